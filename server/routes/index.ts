@@ -1,0 +1,4 @@
+import type { RouteModule } from '../app.ts'
+
+/** Every protocol area the development server answers. */
+export const routeModules: RouteModule[] = []

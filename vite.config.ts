@@ -1,0 +1,41 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { SUB_PACKAGE_ROOTS } from './src/config/packages.ts'
+
+const devServer = `http://127.0.0.1:${process.env.PORT ?? 8080}`
+const PROTOCOL_PREFIXES = ['/config/', '/api/', '/oauth/', '/account/', '/oss/', '/files/']
+
+/** The sub-package a module belongs to: its first folder under src/, when that is a sub-package root. */
+function subPackageOf(id: string): string | null {
+  const match = /\/src\/([^/]+)\//.exec(id)
+  return match && (SUB_PACKAGE_ROOTS as readonly string[]).includes(match[1]) ? match[1] : null
+}
+
+export default defineConfig({
+  plugins: [vue()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: { __VUE_PROD_DEVTOOLS__: false, __VUE_OPTIONS_API__: true },
+  css: { postcss: { plugins: [rpxPlugin()] } },
+  server: {
+    proxy: Object.fromEntries(PROTOCOL_PREFIXES.map((prefix) => [prefix, devServer])),
+  },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: (id: string) => subPackageOf(id) }],
+        },
+      },
+    },
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+  },
+})
