@@ -17,7 +17,14 @@ const BROWSER_ONLY_IN_PLATFORM = [
 
 export default defineConfigWithVueTs(
   {
-    ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      'public/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   js.configs.recommended,
   pluginVue.configs['flat/recommended'],
@@ -34,7 +41,7 @@ export default defineConfigWithVueTs(
   },
   {
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/platform/**', 'src/test/**'],
+    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.ts'],
     rules: { 'no-restricted-globals': ['error', ...BROWSER_ONLY_IN_PLATFORM] },
   },
   {

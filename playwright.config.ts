@@ -47,7 +47,8 @@ export default defineConfig({
   webServer: {
     command: 'tsx server/main.ts',
     url: `http://127.0.0.1:${PORT}/`,
-    env: { PORT: String(PORT), FAULTS: 'control' },
+    // the e2e build carries the hooks the session tests drive
+    env: { PORT: String(PORT), FAULTS: 'control', DIST_DIR: 'dist-e2e' },
     reuseExistingServer: false,
     stdout: 'pipe',
   },

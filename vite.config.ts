@@ -36,6 +36,9 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    benchmark: { include: ['bench/**/*.bench.ts'] },
     restoreMocks: true,
+    // Vant's per-component styles are CSS imports, which only Vite (not Node) can load.
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -1,36 +1,83 @@
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
+import fastifyMultipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
+import { registerAuth } from './auth.ts'
+import { fail } from './envelope.ts'
+import { parseRules, registerFaults } from './faults.ts'
 import { routeModules } from './routes/index.ts'
+import { readSettings, type ServerSettings } from './settings.ts'
+import { createState } from './state/index.ts'
 
 export interface ServerOptions {
   /** The built app to serve at "/", when it exists. */
   distDir?: string
   /** Print one line per protocol request. */
   logRequests?: boolean
+  /** Settings over those of the environment (tests pass theirs here). */
+  settings?: Partial<ServerSettings>
 }
 
 /** One protocol area: registers its operations on the server. */
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>
 
+/** First path segments of the protocol; anything else is the app. */
+export const PROTOCOL_PREFIXES = ['/config/', '/api/', '/oauth/', '/account/', '/oss/', '/files/']
+
+const MAX_BODY = 15 * 1024 * 1024
+
+function registerBodyParsers(app: FastifyInstance) {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  )
+  return app.register(fastifyMultipart, {
+    limits: { fileSize: MAX_BODY, files: 1, fields: 30 },
+  })
+}
+
+function registerErrorAnswers(app: FastifyInstance) {
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {
+    const status = error.statusCode ?? 500
+    if (status >= 500) console.error(`${req.method} ${req.url}:`, error)
+    const message =
+      status === 413 ? '文件太大了' : status < 500 ? '请求格式不正确' : '服务器开小差了，请稍后再试'
+    return reply.code(status).send(fail(-1, message))
+  })
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false })
+  const settings = { ...readSettings(), ...options.settings }
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY })
+  app.decorate('state', createState(settings))
 
   if (options.logRequests) {
     app.addHook('onResponse', async (req, reply) => {
       if (!req.url.startsWith('/assets/')) {
-        console.log(`${req.method} ${req.url} -> ${reply.statusCode}`)
+        console.log(`${req.method} ${req.url.split('?')[0]} -> ${reply.statusCode}`)
       }
     })
   }
 
+  await registerBodyParsers(app)
+  registerErrorAnswers(app)
+  if (settings.faults) registerFaults(app, parseRules(settings.faults.rules))
+  registerAuth(app)
+
   for (const register of routeModules) await register(app)
 
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail(-1, '接口不存在')))
   const distDir = resolve(options.distDir ?? 'dist')
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false })
-    app.get('/*', (_req, reply) => reply.sendFile('index.html'))
+    // every other address is a page of the app, which routes by the hash itself
+    app.get('/*', (req, reply) =>
+      PROTOCOL_PREFIXES.some((p) => req.url.startsWith(p))
+        ? reply.callNotFound()
+        : reply.sendFile('index.html'),
+    )
   }
   return app
 }

@@ -1,8 +1,10 @@
 import { buildServer } from './app.ts'
+import { readSettings } from './settings.ts'
 
-const port = Number(process.env.PORT ?? 8080)
-const host = process.env.HOST ?? '127.0.0.1'
-
-const app = await buildServer({ logRequests: true })
-await app.listen({ port, host })
-console.log(`Velkari development server: open http://${host}:${port}/ in a phone-sized window`)
+const settings = readSettings()
+const app = await buildServer({ logRequests: true, settings, distDir: process.env.DIST_DIR })
+await app.listen({ port: settings.port, host: settings.host })
+console.log(
+  `Velkari development server: open http://${settings.host}:${settings.port}/ in a phone-sized window`,
+)
+if (settings.faults) console.log('Fault mode on: rules at /__faults, request log at /__requests')

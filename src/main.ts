@@ -1,4 +1,19 @@
-import { createApp } from 'vue'
+import { createApp, type ComponentOptions } from 'vue'
+import '@/styles/base.css'
+import '@/styles/theme.css'
+import '@/styles/iconfont.css'
+import { installPlatform, browserPlatform } from '@/platform'
+import { pageHooks } from '@/platform/router'
+import { commonMixin } from '@/common/mixin/common'
+import { createAppPinia } from '@/store'
 import App from './App.vue'
 
-createApp(App).mount('#app')
+installPlatform(browserPlatform())
+
+const app = createApp(App)
+app.use(pageHooks)
+// every page and component, and the shell, carries the app mixin's members
+app.mixin(commonMixin as ComponentOptions)
+app.use(createAppPinia())
+app.mount('#app')
+if (import.meta.env.VITE_E2E_HOOKS) void import('./e2e-hooks')

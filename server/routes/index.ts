@@ -1,4 +1,23 @@
 import type { RouteModule } from '../app.ts'
+import { accountRoutes } from './account.ts'
+import { configRoutes } from './config.ts'
+import { courseRoutes } from './course.ts'
+import { formRoutes } from './form.ts'
+import { miscRoutes } from './misc.ts'
+import { ossRoutes } from './oss.ts'
+import { planRoutes } from './plan.ts'
+import { shareRoutes } from './share.ts'
+import { userRoutes } from './user.ts'
 
 /** Every protocol area the development server answers. */
-export const routeModules: RouteModule[] = []
+export const routeModules: RouteModule[] = [
+  accountRoutes,
+  configRoutes,
+  userRoutes,
+  shareRoutes,
+  planRoutes,
+  courseRoutes,
+  ossRoutes,
+  miscRoutes,
+  formRoutes,
+]

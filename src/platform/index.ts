@@ -1,6 +1,15 @@
 import { createEventBus, type EventBus } from './events'
 import { consoleLogger, type Logger } from './logger'
 import { webStorage, type KeyValueStorage } from './storage'
+import { browserSystem, type SystemService } from './system'
+import { simulatedStats, type StatsService } from './stats'
+import { browserHttp, type Http } from './http'
+import { browserAlbum, type Album } from './album'
+import { vantFeedback, type Feedback } from './feedback'
+import { browserShare, type ShareService } from './share'
+import { videoAdService, type AdService } from './ads'
+import { createRouter, type AppRouter } from './router'
+import { browserApp, type AppService } from './app'
 
 /**
  * The stand-in for the phone kit. Pages, mixins and stores reach the browser only through this,
@@ -10,16 +19,40 @@ export interface Platform {
   storage: KeyValueStorage
   events: EventBus
   log: Logger
+  system: SystemService
+  /** Absent where the phone offers no event statistics. */
+  stats?: StatsService
+  http: Http
+  album: Album
+  feedback: Feedback
+  share: ShareService
+  ads: AdService
+  router: AppRouter
+  /** The app process: its launch query and its showing and hiding. */
+  app: AppService
 }
 
 let current: Platform | undefined
 
 /** The services backed by this browser. */
 export function browserPlatform(): Platform {
+  const log = consoleLogger()
   return {
     storage: webStorage(),
     events: createEventBus(),
-    log: consoleLogger(),
+    log,
+    system: browserSystem({
+      storage: () => platform().storage,
+      feedback: () => platform().feedback,
+    }),
+    stats: simulatedStats(log),
+    http: browserHttp(),
+    album: browserAlbum(),
+    feedback: vantFeedback(),
+    share: browserShare({ system: () => platform().system, feedback: () => platform().feedback }),
+    ads: videoAdService(log),
+    router: createRouter({ log }),
+    app: browserApp(),
   }
 }
 
@@ -33,5 +66,5 @@ export function platform(): Platform {
   return current
 }
 
-export type { EventBus, Logger, KeyValueStorage }
+export type { EventBus, Logger, KeyValueStorage, SystemService, StatsService }
 export { POPUP_VISIBILITY_EVENT } from './events'

@@ -7,12 +7,16 @@ export interface Logger {
   error(message: string, ...values: unknown[]): void
 }
 
-const FRAME = /\(?((?:https?:\/\/[^/]+)?\/?[^\s()]+?):(\d+):\d+\)?$/
+// One stack frame: "at fn (url:line:col)" in V8, "fn@url:line:col" in Firefox and Safari.
+const FRAME = /(?:^|[\s(@])((?:https?:\/\/[^/\s]+)?\/?[^\s()@]+?):(\d+):\d+\)?$/
 
-/** The caller's source position ("src/foo.ts:12") from a stack, skipping the logger's own frames. */
-export function callerPosition(stack: string | undefined, skip = 3): string {
-  const line = stack?.split('\n')[skip]?.trim()
-  const match = line ? FRAME.exec(line) : null
+/**
+ * The caller's source position ("src/foo.ts:12") from a stack, skipping `skip` frames of the
+ * logger's own. Only frame lines count, so engines with and without an "Error" header line agree.
+ */
+export function callerPosition(stack: string | undefined, skip = 1): string {
+  const frames = (stack ?? '').split('\n').map((line) => FRAME.exec(line.trim()))
+  const match = frames.filter((frame) => frame !== null)[skip]
   if (!match) return 'unknown'
   const path = match[1].replace(/^https?:\/\/[^/]+\//, '').replace(/\?.*$/, '')
   return `${path}:${match[2]}`

@@ -1,0 +1,174 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+
+/** What these tests use of the app's end-to-end hooks (src/e2e-hooks.ts). */
+interface StartupHooks {
+  configStore(): {
+    config: Record<string, unknown>
+    enumsData: Record<string, unknown>
+    seoData: Record<string, unknown>
+  }
+  ads: {
+    showAd(objectId: number, moduleName: string): Promise<void>
+    callbacks(): unknown[]
+  }
+}
+
+/** The page's global that carries the hooks. */
+interface Hooked {
+  __velkariE2E?: StartupHooks
+}
+
+interface LoggedRequest {
+  method: string
+  path: string
+  headers: Record<string, string>
+  body?: Record<string, string>
+  time: number
+}
+
+const CLIENT_CONFIG = 'config/getClientConfig'
+const ALL_ENUMS = 'config/getAllEnums'
+const SEO_MAP = 'api/seo/seoMap'
+const PROTOCOL_PATH = /^(config|api|account|oauth|oss)\//
+
+async function loggedRequests(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : ''
+  return (await (await request.get(`/__requests${query}`)).json()).requests
+}
+
+const hooks = (page: Page) =>
+  page.waitForFunction(() => (globalThis as unknown as Hooked).__velkariE2E?.configStore, null, {
+    timeout: 10_000,
+  })
+
+/** The client configuration as the app holds it, once the hooks are in the page. */
+async function storedConfig(page: Page) {
+  await hooks(page)
+  return page.evaluate(() => {
+    const store = (globalThis as unknown as Hooked).__velkariE2E!.configStore()
+    return {
+      config: store.config,
+      enums: Object.keys(store.enumsData).length,
+      seo: Object.keys(store.seoData).length,
+    }
+  })
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.delete('/__faults')
+  await request.delete('/__requests')
+})
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__faults')
+})
+
+test('a cold start with "?s=ABC123" sends the invite code on its first request', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/?s=ABC123')
+  const protocolRequests = async () =>
+    (await loggedRequests(request)).filter((r) => PROTOCOL_PATH.test(r.path))
+  const loads = [CLIENT_CONFIG, ALL_ENUMS, SEO_MAP]
+  await expect
+    .poll(async () => (await protocolRequests()).map((r) => r.path))
+    .toEqual(expect.arrayContaining(loads))
+  const sent = await protocolRequests()
+  expect(sent[0]).toMatchObject({ path: CLIENT_CONFIG, headers: { 'invite-code': 'ABC123' } })
+  for (const load of sent.filter((r) => loads.includes(r.path))) {
+    expect(load.headers['invite-code']).toBe('ABC123')
+  }
+})
+
+test('a launch code that no header can carry is dropped', async ({ page, request }) => {
+  await page.goto(`/?s=${encodeURIComponent('AB\r\nX-Admin: 1')}`)
+  await expect.poll(async () => (await loggedRequests(request, CLIENT_CONFIG)).length).toBe(1)
+  const [first] = await loggedRequests(request, CLIENT_CONFIG)
+  expect(first.headers['invite-code']).toBeUndefined()
+  expect(first.headers['x-admin']).toBeUndefined()
+})
+
+test('a failing client configuration is tried again every 3000 ms until the app starts', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(40_000)
+  await request.post('/__faults', {
+    data: [
+      { path: CLIENT_CONFIG, times: 2, fault: { kind: 'code', code: -1, message: '服务繁忙' } },
+    ],
+  })
+  await page.goto('/')
+  await expect
+    .poll(async () => (await loggedRequests(request, CLIENT_CONFIG)).length, { timeout: 15_000 })
+    .toBe(3)
+  const times = (await loggedRequests(request, CLIENT_CONFIG)).map((r) => r.time)
+  for (const gap of [times[1] - times[0], times[2] - times[1]]) {
+    expect(gap).toBeGreaterThanOrEqual(2900)
+    expect(gap).toBeLessThan(4500)
+  }
+  await expect.poll(async () => (await storedConfig(page)).config.web_url).toBeTruthy()
+  expect(await loggedRequests(request, ALL_ENUMS)).toHaveLength(1)
+  expect(await loggedRequests(request, CLIENT_CONFIG)).toHaveLength(3)
+})
+
+test('after one start a reload loads only the client configuration', async ({ page, request }) => {
+  await page.goto('/')
+  await expect
+    .poll(async () => {
+      const { enums, seo } = await storedConfig(page)
+      return enums > 0 && seo > 0
+    })
+    .toBe(true)
+  await request.delete('/__requests')
+  await page.reload()
+  await expect.poll(async () => (await loggedRequests(request, CLIENT_CONFIG)).length).toBe(1)
+  await page.waitForLoadState('networkidle')
+  expect(await loggedRequests(request, ALL_ENUMS)).toEqual([])
+  expect(await loggedRequests(request, SEO_MAP)).toEqual([])
+})
+
+test('the user tab shows the configured unread count as its badge', async ({ page, request }) => {
+  const answer = await (await request.get(`/${CLIENT_CONFIG}`)).json()
+  const count = String(answer.data.unread_count)
+  await page.goto('/')
+  await expect.poll(async () => String((await storedConfig(page)).config.unread_count)).toBe(count)
+  const tabBar = page.getByRole('navigation', { name: '标签栏' })
+  await tabBar.getByRole('link', { name: '我的' }).click()
+  await expect(tabBar.getByRole('link', { name: '我的' }).locator('.van-badge')).toHaveText(count)
+})
+
+test.describe('a rewarded video ad', () => {
+  async function startAd(page: Page) {
+    await page.evaluate(() => {
+      void (globalThis as unknown as Hooked).__velkariE2E!.ads.showAd(7, 'course')
+    })
+    return page.getByRole('dialog', { name: '激励视频广告' })
+  }
+  const callbacks = (page: Page) =>
+    page.evaluate(() => (globalThis as unknown as Hooked).__velkariE2E!.ads.callbacks())
+
+  test('calls back once after a full watch and not after an early close', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/')
+    await expect.poll(async () => (await storedConfig(page)).config.app_adpid).toBeTruthy()
+
+    const ad = await startAd(page)
+    await expect(ad.getByText('已获得奖励')).toBeVisible()
+    await ad.getByRole('button', { name: '关闭广告' }).click()
+    await expect(ad).toBeHidden()
+    await expect.poll(() => callbacks(page)).toHaveLength(1)
+    expect((await callbacks(page))[0]).toMatchObject({ objectId: 7, moduleName: 'course', end: 1 })
+
+    const early = await startAd(page)
+    await early.getByRole('button', { name: '关闭广告' }).click()
+    await expect(early).toBeHidden()
+    await expect
+      .poll(async () => (await loggedRequests(request, 'api/ad/watch')).map((r) => r.body?.end))
+      .toEqual(['1', '0'])
+    expect(await callbacks(page)).toHaveLength(1)
+  })
+})

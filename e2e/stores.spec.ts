@@ -1,0 +1,178 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+
+/** What these tests use of the app's end-to-end hooks (src/e2e-hooks.ts). */
+interface StoreHooks {
+  api: {
+    sendSmsCaptcha(mobile: string, captchaVerification: string): PromiseLike<void>
+    loginByCaptcha(username: string, password: string): PromiseLike<unknown>
+  }
+  tokenStore(): { $state: unknown; loginSuccess(answer: unknown): void }
+  userStore(): { $state: unknown; setUserInfo(info: Record<string, unknown>): void }
+  configStore(): {
+    $state: unknown
+    setEnumsData(map: Record<string, unknown>): void
+    setSeoData(map: Record<string, unknown>): void
+  }
+  themeStore(): { $state: unknown; setThemeByMode(mode: number): void }
+  planStore(): {
+    $state: unknown
+    setUserState(state: string): void
+    setUserPlans(plans: unknown[]): void
+  }
+}
+
+interface Hooked {
+  __velkariE2E?: StoreHooks
+}
+
+type StoreName = 'tokenStore' | 'userStore' | 'configStore' | 'themeStore' | 'planStore'
+
+const STORE_KEYS: [StoreName, string][] = [
+  ['tokenStore', 'token'],
+  ['userStore', 'user'],
+  ['configStore', 'config'],
+  ['themeStore', 'theme'],
+  ['planStore', 'plan_store'],
+]
+
+/** The app is up with its test hooks (a build made with `vite build --mode e2e`). */
+async function openApp(page: Page, url = '/') {
+  await page.goto(url)
+  await page.waitForFunction(
+    () => (globalThis as unknown as Hooked).__velkariE2E?.planStore,
+    null,
+    {
+      timeout: 10_000,
+    },
+  )
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('首页')
+}
+
+/** The store keys present in the browser's storage. */
+const storedKeys = (page: Page) =>
+  page.evaluate(
+    (keys) => keys.filter((key) => localStorage.getItem(key) !== null),
+    STORE_KEYS.map(([, key]) => key),
+  )
+
+const stateOf = (page: Page, store: StoreName) =>
+  page.evaluate(
+    (name) =>
+      JSON.parse(JSON.stringify((globalThis as unknown as Hooked).__velkariE2E![name]().$state)),
+    store,
+  )
+
+/** Signs in by SMS code through the app's own API functions, as the login page will. */
+async function signIn(page: Page, request: APIRequestContext, phone: string) {
+  await page.evaluate(async (p) => {
+    await (globalThis as unknown as Hooked).__velkariE2E!.api.sendSmsCaptcha(p, '')
+  }, phone)
+  const { code } = await (await request.get(`/__sms/${phone}`)).json()
+  await page.evaluate(
+    async ([p, c]) => {
+      const hooks = (globalThis as unknown as Hooked).__velkariE2E!
+      hooks.tokenStore().loginSuccess(await hooks.api.loginByCaptcha(p, c))
+    },
+    [phone, code] as const,
+  )
+}
+
+test('each store survives a reload under its own key', async ({ page, request }) => {
+  await openApp(page)
+  await signIn(page, request, '13800002001')
+  // the profile that follows a sign-in sets the mode and theme: let it land first
+  await expect
+    .poll(() => stateOf(page, 'userStore').then((state) => state.userInfo.nickname))
+    .toBeTruthy()
+  await page.evaluate(() => {
+    const hooks = (globalThis as unknown as Hooked).__velkariE2E!
+    hooks.userStore().setUserInfo({ remark: '小林的备注' })
+    hooks.configStore().setEnumsData({ ticket_code: { divide: '创作分成' } })
+    hooks.configStore().setSeoData({ 'pages/index/index': { title: '首页', description: '每天' } })
+    hooks.themeStore().setThemeByMode(2)
+  })
+  const token = await stateOf(page, 'tokenStore')
+
+  await page.reload()
+  await openApp(page)
+
+  expect(await storedKeys(page)).toEqual(
+    expect.arrayContaining(['token', 'user', 'config', 'theme']),
+  )
+  expect(await stateOf(page, 'tokenStore')).toEqual(token)
+  expect(await stateOf(page, 'userStore')).toMatchObject({
+    userInfo: { remark: '小林的备注' },
+  })
+  expect(await stateOf(page, 'configStore')).toMatchObject({
+    enumsData: { ticket_code: { divide: '创作分成' } },
+    seoData: { 'pages/index/index': { title: '首页', description: '每天' } },
+  })
+  expect(await stateOf(page, 'themeStore')).toMatchObject({ theme: 'female' })
+})
+
+test('the plan store survives a reload under "plan_store"', async ({ page }) => {
+  await openApp(page)
+  const plan = { id: 0, libraryId: 9, planName: '晨读计划', taskList: [] }
+  await page.evaluate((p) => {
+    const store = (globalThis as unknown as Hooked).__velkariE2E!.planStore()
+    store.setUserState('old')
+    store.setUserPlans([p])
+  }, plan)
+
+  await page.reload()
+  await openApp(page)
+
+  expect(await storedKeys(page)).toContain('plan_store')
+  expect(await stateOf(page, 'planStore')).toMatchObject({ userState: 'old', userPlans: [plan] })
+})
+
+for (const [kind, text] of [
+  ['text that is no JSON', '{"access_token": "a'],
+  ['JSON of the wrong shape', '[1, "x", null]'],
+]) {
+  test(`the app starts with the initial state when each key holds ${kind}`, async ({
+    page,
+    request,
+  }) => {
+    const crashes: string[] = []
+    page.on('pageerror', (error) => crashes.push(error.message))
+    // the configuration loads answer late, so the config store shows what it started from
+    await request.post('/__faults', {
+      data: ['config/getClientConfig', 'config/getAllEnums', 'api/seo/seoMap'].map((path) => ({
+        path,
+        fault: { kind: 'delay', ms: 20_000 },
+      })),
+    })
+    await page.addInitScript(
+      ([keys, value]) => keys.forEach((key) => localStorage.setItem(key, value)),
+      [STORE_KEYS.map(([, key]) => key), text] as const,
+    )
+    await openApp(page)
+    await request.delete('/__faults')
+
+    expect(await stateOf(page, 'tokenStore')).toMatchObject({
+      access_token: '',
+      refresh_token: '',
+      token_type: '',
+      expires_in: 0,
+    })
+    expect(await stateOf(page, 'userStore')).toMatchObject({
+      userInfo: {},
+      invite_code: null,
+      mode: 0,
+      homeTemplates: [],
+    })
+    expect(await stateOf(page, 'configStore')).toMatchObject({
+      config: {},
+      enumsData: {},
+      seoData: {},
+      cacheVersion: 0,
+    })
+    expect(await stateOf(page, 'themeStore')).toMatchObject({ theme: 'default' })
+    expect(await stateOf(page, 'planStore')).toMatchObject({
+      userPlans: [],
+      pendingCompletions: [],
+    })
+    expect(crashes).toEqual([])
+  })
+}

@@ -1,0 +1,58 @@
+// Draws the share-menu icons, the share card picture and the default avatar and image from Tabler icons
+// (MIT, node_modules/@tabler/icons). Run: node scripts/build-static-images.mjs
+import { mkdir, readFile, writeFile } from 'node:fs/promises'
+import { fileURLToPath } from 'node:url'
+import { Resvg } from '@resvg/resvg-js'
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url))
+const TABLER = `${ROOT}node_modules/@tabler/icons/icons/outline/`
+const STATIC = `${ROOT}public/static/`
+const OUT = `${STATIC}app/`
+
+// file name → Tabler icon, circle colour, glyph colour
+const MENU_ICONS = [
+  ['wechatfriend', 'brand-wechat', '#07c160', '#ffffff'],
+  ['wechatmoments', 'aperture', '#7bc845', '#ffffff'],
+  ['mp_weixin', 'brand-miniprogram', '#6467f0', '#ffffff'],
+  ['weibo', 'brand-weibo', '#ee575e', '#ffffff'],
+  ['qq', 'brand-qq', '#38b9fa', '#ffffff'],
+  ['copyurl', 'link', '#f2f3f5', '#646566'],
+  ['more', 'dots', '#f2f3f5', '#646566'],
+  ['complaint', 'message-report', '#f2f3f5', '#646566'],
+]
+
+/** A Tabler icon placed as a nested drawing at (x, y) with the given size and stroke colour. */
+async function glyph(name, x, y, size, color) {
+  const svg = await readFile(`${TABLER}${name}.svg`, 'utf8')
+  return svg.replace(/<!--[\s\S]*?-->/g, '').replace(/<svg\b[^>]*>/, (tag) =>
+    tag
+      .replace(/\s(width|height|class)="[^"]*"/g, '')
+      .replace('<svg', `<svg x="${x}" y="${y}" width="${size}" height="${size}"`)
+      .replace('stroke="currentColor"', `stroke="${color}"`),
+  )
+}
+
+const png = (svg) => new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng()
+
+await mkdir(`${OUT}sharemenu`, { recursive: true })
+for (const [file, icon, background, color] of MENU_ICONS) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<circle cx="48" cy="48" r="48" fill="${background}"/>${await glyph(icon, 22, 22, 52, color)}</svg>`
+  await writeFile(`${OUT}sharemenu/${file}.png`, png(svg))
+}
+
+const card = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#1296db"/><stop offset="1" stop-color="#0d5e8b"/></linearGradient></defs>
+<rect width="300" height="300" fill="url(#g)"/>${await glyph('brand-miniprogram', 90, 50, 120, '#ffffff')}
+<text x="150" y="240" fill="#ffffff" font-family="sans-serif" font-size="44" font-weight="bold" text-anchor="middle" letter-spacing="2">Velkari</text></svg>`
+await writeFile(`${OUT}share.png`, png(card))
+
+// Shown where a user has no avatar, and where an image path is empty.
+const avatar = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<circle cx="80" cy="80" r="80" fill="#e6f4fa"/>${await glyph('user', 30, 28, 100, '#8ab4d8')}</svg>`
+await mkdir(`${STATIC}user`, { recursive: true })
+await writeFile(`${STATIC}user/defaultAvatar.png`, png(avatar))
+
+const image = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">
+<rect width="320" height="240" fill="#f2f3f5"/>${await glyph('photo', 120, 80, 80, '#c8c9cc')}</svg>`
+await writeFile(`${STATIC}default.png`, png(image))

@@ -1,0 +1,98 @@
+import type { RouteModule } from '../app.ts'
+import { userOf } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import { fieldsOf, intOf, pageOf } from '../input.ts'
+import { CHAPTERS, findChapter, findLine, type Chapter } from '../sample/course.ts'
+import type { UserRecord } from '../state/users.ts'
+
+const SORTABLE = new Set<keyof Chapter>(['id', 'title', 'type'])
+
+/** Course chapters and lines, questions about chapters, purchases: "api/course/", "api/ask/", "api/consume/". */
+export const courseRoutes: RouteModule = (app) => {
+  const { purchases } = app.state
+  const mine = { config: { auth: 'user' as const } }
+  const bought = (user: UserRecord | null, chapter: Chapter) =>
+    chapter.price === 0 || (user !== null && purchases.has(`${user.account}:course:${chapter.id}`))
+
+  app.get('/api/course/chapterList', async (req) => {
+    const f = fieldsOf(req)
+    const trainId = intOf(f, 'trainId')
+    const search = (f.searchValue ?? '').trim()
+    let rows = CHAPTERS.filter(
+      (c) => (trainId === 0 || c.trainId === trainId) && (!search || c.title.includes(search)),
+    )
+    const key = f.properties as keyof Chapter
+    if (SORTABLE.has(key)) {
+      const dir = f.direction === 'desc' ? -1 : 1
+      rows = [...rows].sort((a, b) => (a[key] > b[key] ? dir : a[key] < b[key] ? -dir : 0))
+    }
+    return ok(
+      pageOf(f)
+        .slice(rows)
+        .map(({ id, title, type }) => ({ id, title, type })),
+    )
+  })
+
+  app.get('/api/course/chapterDetail', { config: { auth: 'optional' } }, async (req) => {
+    const chapter = findChapter(intOf(fieldsOf(req), 'chapterId'))
+    if (!chapter) return fail(-1, '内容不存在')
+    const open = chapter.vip === 0 && bought(req.user, chapter)
+    const buyTips = open
+      ? ''
+      : chapter.vip === 1
+        ? '开通会员即可解锁本节内容'
+        : `解锁本节需要${chapter.price}Velkari币`
+    return ok({
+      id: chapter.id,
+      title: chapter.title,
+      keywords: '表达,学习',
+      description: chapter.description,
+      content: open ? chapter.content : '',
+      banner: JSON.stringify([{ type: 'image', src: 'files/sample/banner-course.svg' }]),
+      type: chapter.type,
+      homeworkId: 0,
+      buyTips,
+      vip: chapter.vip,
+      collect: false,
+      guideRecord: '写下你今天练习时的一个发现',
+    })
+  })
+
+  app.get('/api/course/lineInfo', async (req) => {
+    const line = findLine(intOf(fieldsOf(req), 'lineId'))
+    return line ? ok(line) : fail(-1, '课程不存在')
+  })
+
+  app.post('/api/course/saveChapterContent', mine, async (req) => {
+    const f = fieldsOf(req)
+    const chapter = findChapter(intOf(f, 'id'))
+    if (!chapter) return fail(-1, '内容不存在')
+    if (!userOf(req).classifyCode.split(',').includes('course'))
+      return fail(-1, '仅创作者可以编辑内容')
+    if (!f.content?.trim()) return fail(-1, '还没输入内容呢')
+    chapter.content = f.content
+    return ok(null, '保存成功')
+  })
+
+  app.post('/api/ask/addQuestion', mine, async (req) => {
+    const f = fieldsOf(req)
+    if (!findChapter(intOf(f, 'relationId'))) return fail(-1, '内容不存在')
+    const question = (f.question ?? '').trim()
+    if (!question || question.length > 500) return fail(-1, '问题需为1到500个字')
+    return ok(null, '提问成功')
+  })
+
+  app.post('/api/consume/buy', mine, async (req) => {
+    const user = userOf(req)
+    const f = fieldsOf(req)
+    if (!user.mobile) return fail(200, '请先绑定手机号')
+    const chapter = f.moduleName === 'course' ? findChapter(intOf(f, 'objectId')) : null
+    if (!chapter) return fail(-1, '商品不存在')
+    if (chapter.vip === 1) return fail(300, '仅限会员用户使用，开通会员即可解锁专属权益')
+    if (bought(user, chapter)) return ok(null, '已解锁')
+    if (user.currency < chapter.price) return fail(100, 'Velkari币不足')
+    user.currency -= chapter.price
+    purchases.add(`${user.account}:course:${chapter.id}`)
+    return ok(null, '解锁成功')
+  })
+}

@@ -1,0 +1,83 @@
+import type { RouteModule } from '../app.ts'
+import { fail, ok } from '../envelope.ts'
+import { fieldsOf, intOf, pageOf } from '../input.ts'
+
+const AD_REWARD = 2
+
+const ASSESSMENTS = [
+  {
+    id: 1,
+    name: '表达力自测',
+    cover: 'files/sample/plan-speech.svg',
+    subjectNum: 12,
+    useNum: 3280,
+    synopsis: '<p>12道题，了解你在<strong>当众表达</strong>上的优势与短板。</p>',
+    agentCategory: 'speech',
+  },
+]
+
+const HOME_TEMPLATES = [
+  {
+    id: 1,
+    deliverId: 11,
+    moduleName: 'template',
+    name: '每日复盘',
+    description: '今天做成了什么，明天改进什么',
+    position: 'home',
+    sorts: 1,
+  },
+  {
+    id: 2,
+    deliverId: 12,
+    moduleName: 'template',
+    name: '读书笔记',
+    description: '摘抄、理解与行动',
+    position: '',
+    sorts: 2,
+  },
+]
+
+/** Ads, assessments and the user's own templates: "api/ad/", "api/assess/info", "api/deliver/own/list". */
+export const miscRoutes: RouteModule = (app) => {
+  const mine = { config: { auth: 'user' as const } }
+
+  app.post('/api/ad/watch', { config: { auth: 'optional' } }, async (req) => {
+    const f = fieldsOf(req)
+    const end = intOf(f, 'end') === 1
+    // a full watch by a signed-in user earns coins, as the reward's server callback would
+    if (end && req.user) req.user.currency += AD_REWARD
+    return ok({
+      objectId: intOf(f, 'objectId'),
+      moduleName: f.moduleName ?? '',
+      end: end ? 1 : 0,
+      reward: end ? AD_REWARD : 0,
+    })
+  })
+
+  app.get('/api/ad/getAdFee', mine, async () =>
+    ok({
+      app: 35.5,
+      douyin: 28,
+      weixin: 30.2,
+      kuaishou: 26.8,
+      qq: 18,
+      baidu: 15.6,
+      divideRadio: 0.5,
+    }),
+  )
+
+  app.get('/api/assess/info', async (req) => {
+    const found = ASSESSMENTS.find((a) => a.id === intOf(fieldsOf(req), 'id'))
+    return found ? ok(found) : fail(-1, '测评不存在')
+  })
+
+  app.get('/api/deliver/own/list', mine, async (req) => {
+    const f = fieldsOf(req)
+    const rows = HOME_TEMPLATES.filter(
+      (t) =>
+        (!f.moduleName || t.moduleName === f.moduleName) &&
+        (!f.position || t.position === f.position),
+    )
+    return ok(pageOf(f).slice(rows))
+  })
+}

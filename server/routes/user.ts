@@ -1,0 +1,151 @@
+import type { FastifyRequest } from 'fastify'
+import type { RouteModule } from '../app.ts'
+import { userOf } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import { fieldsOf, intOf, pageOf } from '../input.ts'
+import type { Sex, UserRecord } from '../state/users.ts'
+import { userInfoOf, userRowOf } from '../views.ts'
+
+const SAMPLE_BUDGET = [
+  { title: '新用户奖励', amount: 20, budgetCode: 'sign' },
+  { title: '购买内容：第二课：三句话说清一件事', amount: -10, budgetCode: 'buy' },
+  { title: '每日签到', amount: 2, budgetCode: 'sign' },
+]
+const SAMPLE_TICKETS = [
+  { title: '创作分成：表达力进阶课', amount: 12, ticketCode: 'divide' },
+  { title: '创作分成：每日阅读', amount: 5, ticketCode: 'divide' },
+]
+
+const REPORT_LIMIT = 500
+
+function maskIdNumber(n: string): string {
+  return n.length > 4 ? `${n.slice(0, 1)}${'*'.repeat(n.length - 2)}${n.slice(-1)}` : '****'
+}
+
+/** The user's profile, wallet, follows and blacklist: "api/common/getPursueUserInfo", "api/user/". */
+export const userRoutes: RouteModule = (app) => {
+  const { users } = app.state
+  const mine = { config: { auth: 'user' as const } }
+  const reports: Array<Record<string, string>> = []
+
+  app.get('/api/common/getPursueUserInfo', { config: { auth: 'optional' } }, async (req) => {
+    const { account } = fieldsOf(req)
+    if (!account) {
+      return req.user ? ok(userInfoOf(req.user, req.user)) : fail(3, '请先登录')
+    }
+    const user = users.find(account)
+    return user ? ok(userInfoOf(user, req.user)) : fail(-1, '用户不存在')
+  })
+
+  app.get('/api/user/pocket', mine, async (req) => {
+    const user = userOf(req)
+    return ok({
+      surplusCurrency: user.currency,
+      surplusTicket: user.ticket,
+      exchangeTicket: user.exchangeTicket,
+    })
+  })
+
+  app.post('/api/user/modify', mine, async (req) => {
+    const user = userOf(req)
+    const f = fieldsOf(req)
+    if (f.nickname !== undefined) {
+      const nickname = f.nickname.trim()
+      if (!nickname || nickname.length > 20) return fail(-1, '昵称需为1到20个字')
+      user.nickname = nickname
+    }
+    if (f.avatar !== undefined) user.avatar = f.avatar
+    if (f.sex !== undefined) {
+      const sex = intOf(f, 'sex', -1)
+      if (sex !== 0 && sex !== 1 && sex !== 2) return fail(-1, '性别不正确')
+      user.sex = sex as Sex
+    }
+    return ok(null, '修改成功')
+  })
+
+  const other = (req: FastifyRequest): UserRecord | null => {
+    const target = users.find(fieldsOf(req).account ?? '')
+    return target && target.account !== userOf(req).account ? target : null
+  }
+  const relation = (
+    path: string,
+    change: (me: UserRecord, target: UserRecord) => void,
+    done: string,
+  ) =>
+    app.post(path, mine, async (req) => {
+      const target = other(req)
+      if (!target) return fail(-1, '用户不存在')
+      change(userOf(req), target)
+      return ok(null, done)
+    })
+  relation('/api/user/follow', (me, t) => void me.following.add(t.account), '已关注')
+  relation('/api/user/cancelFollow', (me, t) => void me.following.delete(t.account), '已取消关注')
+  relation(
+    '/api/user/black',
+    (me, t) => {
+      me.blacked.add(t.account)
+      me.following.delete(t.account)
+    },
+    '已加入黑名单',
+  )
+  relation('/api/user/cancelBlack', (me, t) => void me.blacked.delete(t.account), '已移出黑名单')
+
+  const list = (path: string, pick: (owner: UserRecord) => UserRecord[]) =>
+    app.get(path, mine, async (req) => {
+      const f = fieldsOf(req)
+      const owner = f.account ? users.find(f.account) : userOf(req)
+      if (!owner) return fail(-1, '用户不存在')
+      return ok(pageOf(f).slice(pick(owner)).map(userRowOf))
+    })
+  const existing = (accounts: Iterable<string>) =>
+    [...accounts].map((a) => users.find(a)).filter((u): u is UserRecord => u !== null)
+  list('/api/user/getFollowList', (owner) => existing(owner.following))
+  list('/api/user/getFansList', (owner) =>
+    users.all().filter((u) => u.following.has(owner.account)),
+  )
+  list('/api/user/getBlackList', (owner) => existing(owner.blacked))
+
+  const records = <T extends object>(path: string, rows: T[]) =>
+    app.get(path, mine, async (req) => {
+      const all = rows.map((row, i) => ({
+        id: i + 1,
+        ...row,
+        addTime: 20250301090000 + i * 1000000,
+      }))
+      return ok(pageOf(fieldsOf(req)).slice(all))
+    })
+  records('/api/user/userTicketList', SAMPLE_TICKETS)
+  records('/api/user/userBudgetList', SAMPLE_BUDGET)
+
+  app.post('/api/user/report', mine, async (req) => {
+    const f = fieldsOf(req)
+    if (!f.reason) return fail(-1, '请选择投诉原因')
+    reports.push({ account: userOf(req).account, ...f })
+    if (reports.length > REPORT_LIMIT) reports.shift()
+    return ok(null, '投诉已提交，我们会尽快处理')
+  })
+
+  app.post('/api/user/addRealname', mine, async (req) => {
+    const f = fieldsOf(req)
+    if (!f.realName?.trim() || !/^\d{17}[\dXx]$/.test(f.number ?? '') || !f.obverse || !f.reverse) {
+      return fail(-1, '请完整填写实名信息')
+    }
+    // the identity number is not kept in the clear
+    userOf(req).realname = {
+      realName: f.realName.trim(),
+      maskedNumber: maskIdNumber(f.number),
+      state: 0,
+    }
+    return ok(null, '已提交，请等待审核')
+  })
+
+  app.post('/api/user/delRealname', mine, async (req) => {
+    userOf(req).realname = null
+    return ok(null, '已删除实名信息')
+  })
+
+  app.get('/api/user/getOpenid', mine, async (req) => {
+    const { provider = '', code = '' } = fieldsOf(req)
+    return ok(provider && code ? `${provider}-${code}` : null)
+  })
+}

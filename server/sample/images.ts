@@ -1,0 +1,53 @@
+/** The server's own sample pictures: drawn here as SVG, served as images. */
+interface Picture {
+  from: string
+  to: string
+  text: string
+  width: number
+  height: number
+}
+
+const banner = (from: string, to: string, text: string): Picture => ({
+  from,
+  to,
+  text,
+  width: 750,
+  height: 300,
+})
+const cover = (from: string, to: string, text: string): Picture => ({
+  from,
+  to,
+  text,
+  width: 400,
+  height: 300,
+})
+
+const PICTURES: Record<string, Picture> = {
+  'banner-speech': banner('#1296db', '#5ba7de', '21天当众表达练习'),
+  'banner-reading': banner('#f0a35e', '#f6c98f', '每日阅读30分钟'),
+  'banner-invite': banner('#E87A9F', '#F6C3D4', '邀请好友一起进步'),
+  'banner-course': banner('#0D5E8B', '#6BA0C8', '表达力进阶课'),
+  'banner-card': banner('#52a36b', '#9fd3ae', '精选合集'),
+  'plan-speech': cover('#1296db', '#8bc4eb', '表达'),
+  'plan-reading': cover('#f0a35e', '#f6c98f', '阅读'),
+  'plan-morning': cover('#7a6ff0', '#b8b2f7', '早起'),
+  'plan-writing': cover('#52a36b', '#9fd3ae', '写作'),
+  'plan-focus': cover('#e8a33d', '#f5cf8a', '专注'),
+  'plan-listen': cover('#E87A9F', '#F6C3D4', '倾听'),
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/** The SVG text of a sample picture, or null for an unknown name. */
+export function samplePicture(name: string): string | null {
+  const p = PICTURES[name]
+  if (!p) return null
+  const fontSize = Math.round(p.height / 6)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>
+<rect width="100%" height="100%" fill="url(#g)"/>
+<circle cx="${p.width * 0.85}" cy="${p.height * 0.2}" r="${p.height * 0.35}" fill="#ffffff" fill-opacity="0.12"/>
+<circle cx="${p.width * 0.1}" cy="${p.height * 0.95}" r="${p.height * 0.3}" fill="#ffffff" fill-opacity="0.1"/>
+<text x="50%" y="55%" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" font-weight="bold" fill="#ffffff">${escapeXml(p.text)}</text>
+</svg>`
+}

@@ -1,0 +1,41 @@
+import type { ServerSettings } from '../settings.ts'
+import { createFiles } from './files.ts'
+import { createPlans } from './plans.ts'
+import { createSessions } from './sessions.ts'
+import { createSmsCodes } from './sms.ts'
+import { createUsers, type UserRecord } from './users.ts'
+
+/** Everything the server remembers; in memory, fresh on each start. */
+export function createState(settings: ServerSettings) {
+  return {
+    settings,
+    users: createUsers(),
+    sessions: createSessions({
+      accessSeconds: settings.accessTokenSeconds,
+      graceMs: settings.refreshGraceMs,
+    }),
+    sms: createSmsCodes({ intervalMs: settings.smsIntervalMs }),
+    files: createFiles(),
+    plans: createPlans(),
+    /** Chapters bought, as "account:moduleName:objectId". */
+    purchases: new Set<string>(),
+  }
+}
+
+export type ServerState = ReturnType<typeof createState>
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    state: ServerState
+  }
+  interface FastifyRequest {
+    /** The signed-in user, set for routes that ask for one. */
+    user: UserRecord | null
+    /** Lifetime of the tokens this request issues, when the fault mode shortens it. */
+    tokenLifeSeconds: number | null
+  }
+  interface FastifyContextConfig {
+    /** "user": a signed-in user is required; "optional": the user when a token is sent. */
+    auth?: 'user' | 'optional'
+  }
+}

@@ -1,0 +1,123 @@
+import { findLibraryTask, type Library } from '../sample/plans.ts'
+import { compactTime } from './users.ts'
+
+export interface PlanTaskRecord {
+  id: number
+  libraryTaskId: number
+  taskDesc: string
+  difficulty: number
+  state: number
+  completeTime: number | string
+  userFeel: string
+  date: string
+}
+
+export interface PlanRecord {
+  id: number
+  libraryId: number
+  planName: string
+  state: number
+  addTime: number
+  taskList: PlanTaskRecord[]
+}
+
+export function ymd(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`
+}
+
+/** The tasks of a template laid out one a day from today. */
+export function tasksFromLibrary(library: Library, nextId: () => number): PlanTaskRecord[] {
+  const start = new Date()
+  return library.tasks.map((t, i) => ({
+    id: nextId(),
+    libraryTaskId: t.id,
+    taskDesc: t.taskDesc,
+    difficulty: t.difficulty,
+    state: 0,
+    completeTime: 0,
+    userFeel: '',
+    date: ymd(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i)),
+  }))
+}
+
+/** Every user's plans. */
+export function createPlans() {
+  const byAccount = new Map<string, PlanRecord[]>()
+  let planSeq = 1
+  let taskSeq = 1
+
+  const of = (account: string): PlanRecord[] => {
+    let list = byAccount.get(account)
+    if (!list) byAccount.set(account, (list = []))
+    return list
+  }
+
+  function add(account: string, library: Library, planName = library.planName): PlanRecord {
+    const plan: PlanRecord = {
+      id: planSeq++,
+      libraryId: library.id,
+      planName,
+      state: 0,
+      addTime: compactTime(),
+      taskList: tasksFromLibrary(library, () => taskSeq++),
+    }
+    of(account).push(plan)
+    return plan
+  }
+
+  const find = (account: string, planId: number) => of(account).find((p) => p.id === planId) ?? null
+
+  function findTask(account: string, taskId: number) {
+    for (const plan of of(account)) {
+      const task = plan.taskList.find((t) => t.id === taskId)
+      if (task) return { plan, task }
+    }
+    return null
+  }
+
+  function remove(account: string, planId: number): boolean {
+    const list = of(account)
+    const index = list.findIndex((p) => p.id === planId)
+    if (index < 0) return false
+    list.splice(index, 1)
+    return true
+  }
+
+  function complete(
+    task: PlanTaskRecord,
+    userFeel: string,
+    completeTime: number | string = compactTime(),
+  ) {
+    task.state = 1
+    task.userFeel = userFeel
+    task.completeTime = completeTime
+  }
+
+  /**
+   * Completions made on the phone before sign-in: the template's plan is saved for the user
+   * (once), and its tasks are marked as the phone recorded them.
+   */
+  function sync(
+    account: string,
+    entries: Array<{
+      libraryTaskId: number
+      userFeel: string
+      completeTime: number | string
+      state: number
+    }>,
+  ): void {
+    for (const entry of entries) {
+      const found = findLibraryTask(entry.libraryTaskId)
+      if (!found) continue
+      const plan =
+        of(account).find((p) => p.libraryId === found.library.id) ?? add(account, found.library)
+      const task = plan.taskList.find((t) => t.libraryTaskId === entry.libraryTaskId)
+      if (task && entry.state === 1) complete(task, entry.userFeel, entry.completeTime)
+    }
+  }
+
+  return { of, add, find, findTask, remove, complete, sync }
+}
+
+export type Plans = ReturnType<typeof createPlans>

@@ -1,0 +1,123 @@
+import { randomBytes } from 'node:crypto'
+
+export type Sex = 0 | 1 | 2
+
+export interface RealnameRecord {
+  realName: string
+  /** Only the masked identity number is kept. */
+  maskedNumber: string
+  state: number
+}
+
+export interface UserRecord {
+  account: string
+  mobile: string
+  nickname: string
+  avatar: string
+  sex: Sex
+  inviteCode: string
+  classifyCode: string
+  /** Velkari币 */
+  currency: number
+  /** Velkari钻 */
+  ticket: number
+  /** Withdrawable amount in yuan. */
+  exchangeTicket: number
+  /** Outside accounts by provider: provider's user key. */
+  social: Record<string, string>
+  pushClientId: string
+  realname: RealnameRecord | null
+  following: Set<string>
+  blacked: Set<string>
+  /** Compact time yyyyMMddHHmmss of registration. */
+  addTime: number
+  invitedBy: string
+}
+
+const SAMPLE_USERS: Array<Pick<UserRecord, 'nickname' | 'sex' | 'mobile' | 'classifyCode'>> = [
+  { nickname: '晨读的林夕', sex: 2, mobile: '13900000001', classifyCode: 'course,homework' },
+  { nickname: '坚持跑步的阿哲', sex: 1, mobile: '13900000002', classifyCode: '' },
+  { nickname: '每日一句小满', sex: 2, mobile: '13900000003', classifyCode: 'ebook' },
+]
+
+export function compactTime(date = new Date()): number {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return Number(
+    `${date.getFullYear()}${p(date.getMonth() + 1)}${p(date.getDate())}` +
+      `${p(date.getHours())}${p(date.getMinutes())}${p(date.getSeconds())}`,
+  )
+}
+
+export function maskMobile(mobile: string): string {
+  return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : ''
+}
+
+/** Accounts by account id, with the sample users already registered. */
+export function createUsers() {
+  const byAccount = new Map<string, UserRecord>()
+  let next = 10001
+
+  function create(fields: Partial<UserRecord>): UserRecord {
+    const account = `v${next++}`
+    const user: UserRecord = {
+      account,
+      mobile: '',
+      nickname: `Velkari用户${account.slice(-4)}`,
+      avatar: '',
+      sex: 0,
+      inviteCode: randomBytes(3).toString('hex').toUpperCase(),
+      classifyCode: '',
+      currency: 20,
+      ticket: 0,
+      exchangeTicket: 0,
+      social: {},
+      pushClientId: '',
+      realname: null,
+      following: new Set(),
+      blacked: new Set(),
+      addTime: compactTime(),
+      invitedBy: '',
+      ...fields,
+    }
+    byAccount.set(account, user)
+    return user
+  }
+
+  const find = (account: string) => byAccount.get(account) ?? null
+  const findByMobile = (mobile: string) =>
+    [...byAccount.values()].find((u) => u.mobile === mobile) ?? null
+  const findBySocial = (provider: string, key: string) =>
+    [...byAccount.values()].find((u) => u.social[provider] === key) ?? null
+  const findByInviteCode = (code: string) =>
+    [...byAccount.values()].find((u) => u.inviteCode === code) ?? null
+
+  /** The user of a phone number, registered on first sign-in. */
+  function signInByMobile(mobile: string, inviteCode = ''): UserRecord {
+    const found = findByMobile(mobile)
+    if (found) return found
+    const inviter = inviteCode ? findByInviteCode(inviteCode) : null
+    return create({
+      mobile,
+      nickname: `用户${mobile.slice(-4)}`,
+      invitedBy: inviter?.account ?? '',
+    })
+  }
+
+  function remove(account: string): void {
+    byAccount.delete(account)
+    for (const user of byAccount.values()) {
+      user.following.delete(account)
+      user.blacked.delete(account)
+    }
+  }
+
+  const all = () => [...byAccount.values()]
+
+  const samples = SAMPLE_USERS.map((fields) => create({ ...fields, currency: 120, ticket: 35 }))
+  samples[0].following.add(samples[1].account)
+  samples[1].following.add(samples[0].account)
+
+  return { create, find, findByMobile, findBySocial, signInByMobile, remove, all }
+}
+
+export type Users = ReturnType<typeof createUsers>

@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from './app.ts'
+import type { ServerSettings } from './settings.ts'
+
+export const CLIENT_BASIC = `Basic ${Buffer.from('velkari-app:velkari-dev-secret').toString('base64')}`
+export const FORM = 'application/x-www-form-urlencoded;charset=UTF-8'
+
+/** A server for tests: fault mode on, no built app, the development client credential. */
+export function testServer(settings: Partial<ServerSettings> = {}): Promise<FastifyInstance> {
+  return buildServer({
+    distDir: '/nonexistent',
+    settings: {
+      clientId: 'velkari-app',
+      clientSecret: 'velkari-dev-secret',
+      faults: { rules: [] },
+      ...settings,
+    },
+  })
+}
+
+export async function post(
+  app: FastifyInstance,
+  url: string,
+  form: Record<string, string>,
+  authorization?: string,
+) {
+  const res = await app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': FORM, ...(authorization ? { authorization } : {}) },
+    payload: new URLSearchParams(form).toString(),
+  })
+  return res.json()
+}
+
+export async function get(app: FastifyInstance, url: string, token?: string) {
+  const res = await app.inject({
+    method: 'GET',
+    url,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  })
+  return res.json()
+}
+
+/** Signs a phone number in by SMS code, reading the code from the fault mode's test surface. */
+export async function smsLogin(app: FastifyInstance, phone = '13800000000') {
+  await post(app, '/account/captcha/sms', { phone })
+  const { code } = await get(app, `/__sms/${phone}`)
+  const answer = await post(
+    app,
+    '/account/login/captcha',
+    { username: phone, password: code, areaCode: '86' },
+    CLIENT_BASIC,
+  )
+  return answer.data as {
+    access_token: string
+    refresh_token: string
+    expires_in: number
+    token_type: string
+  }
+}

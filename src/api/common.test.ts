@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest'
+import { clearAllCache } from '@/http/cache'
+import { installPlatform, platform } from '@/platform'
+import { envelope, installFakeServer } from '@/test/http'
+import { downloadToAlbum, uploadBase64, uploadImage } from './common'
+
+function serve() {
+  const server = installFakeServer(() => envelope(0, { fileUrl: 'upload/b.png' }))
+  const album = { saveImage: vi.fn(async () => undefined) }
+  installPlatform({ ...platform(), album })
+  clearAllCache()
+  return { ...server, album }
+}
+
+describe('common API', () => {
+  it('should upload an image in the form field "file" with its catalog', async () => {
+    const server = serve()
+    server.http.upload.mockResolvedValue(envelope(0, { fileUrl: 'upload/a.png' }))
+    expect(await uploadImage('blob:photo', { catalog: 'avatar' })).toEqual({
+      fileUrl: 'upload/a.png',
+    })
+    expect(server.http.upload).toHaveBeenCalledOnce()
+    expect(server.http.upload).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: expect.stringMatching(/\/oss\/upload$/),
+        name: 'file',
+        filePath: 'blob:photo',
+        formData: { catalog: 'avatar' },
+      }),
+    )
+  })
+
+  it('should reject with the parse error when the upload answer is not JSON', async () => {
+    const server = serve()
+    server.http.upload.mockResolvedValue({ status: 200, headers: {}, body: '<html>' })
+    await expect(uploadImage('blob:photo', {})).rejects.toBeInstanceOf(SyntaxError)
+  })
+
+  it('should send a data address form-encoded in the field "file"', async () => {
+    const server = serve()
+    await uploadBase64('data:image/png;base64,AAAA')
+    expect(server.calls[0]).toMatchObject({
+      path: 'oss/base64Upload',
+      form: { file: 'data:image/png;base64,AAAA' },
+    })
+  })
+
+  it('should save a downloaded image to the album and say so', async () => {
+    const server = serve()
+    await downloadToAlbum('https://cdn.example.com/qr.png', 'INV9.png')
+    expect(server.album.saveImage).toHaveBeenCalledWith('blob:file', 'INV9.png')
+    expect(server.feedback.showToast).toHaveBeenCalledWith({ title: '保存成功', icon: 'none' })
+  })
+
+  it('should reject without saving and without the toast when the address answers 404', async () => {
+    const server = serve()
+    server.http.download.mockResolvedValue({ statusCode: 404, tempFilePath: 'blob:x' })
+    await expect(downloadToAlbum('https://cdn.example.com/none.png', 'a.png')).rejects.toEqual({
+      statusCode: 404,
+      tempFilePath: 'blob:x',
+    })
+    expect(server.album.saveImage).not.toHaveBeenCalled()
+    expect(server.feedback.showToast).not.toHaveBeenCalled()
+  })
+
+  it('should reject with the error when saving fails', async () => {
+    const server = serve()
+    server.album.saveImage.mockRejectedValue(new Error('denied'))
+    await expect(downloadToAlbum('https://cdn.example.com/a.png', 'a.png')).rejects.toThrow(
+      'denied',
+    )
+    expect(server.feedback.showToast).not.toHaveBeenCalled()
+  })
+})

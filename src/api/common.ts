@@ -1,0 +1,56 @@
+import { request, type RequestOptions } from '@/http'
+import { platform } from '@/platform'
+
+export const OSS_UPLOAD = 'oss/upload'
+export const OSS_BASE64_UPLOAD = 'oss/base64Upload'
+
+/** A stored file: its path on the server, relative (turn it into an address with handleImageUrl). */
+export interface UploadAnswer {
+  fileUrl: string
+}
+
+export type UploadKind = 'image' | 'video' | 'audio' | 'file'
+
+/** Drops every cached server answer; returns at once. */
+export function clearRequestCache(): void {
+  request.clearAllCache()
+}
+
+/** Uploads the file at filePath in the form field "file"; formData (e.g. {catalog}) goes along. */
+export function uploadFile(
+  fileType: UploadKind,
+  filePath: string,
+  formData: Record<string, unknown> = {},
+  options: RequestOptions = {},
+) {
+  return request.upload<UploadAnswer>(OSS_UPLOAD, 'file', filePath, formData, {
+    ...options,
+    fileType,
+  })
+}
+
+export function uploadImage(
+  filePath: string,
+  formData: Record<string, unknown> = {},
+  options: RequestOptions = {},
+) {
+  return uploadFile('image', filePath, formData, options)
+}
+
+/** Uploads a data address ("data:image/png;base64,…"). */
+export function uploadBase64(file: string) {
+  return request.post<UploadAnswer>(OSS_BASE64_UPLOAD, { file })
+}
+
+/** Downloads an image and saves it to the photo album; rejects on any status but 200. */
+export async function downloadToAlbum(url: string, fileName: string): Promise<void> {
+  const result = await request.download(url, fileName)
+  if (result.statusCode !== 200) throw result
+  try {
+    await platform().album.saveImage(result.tempFilePath, fileName)
+  } catch (error) {
+    platform().log.error('保存到相册失败', error)
+    throw error
+  }
+  platform().feedback.showToast({ title: '保存成功', icon: 'none' })
+}

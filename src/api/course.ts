@@ -1,0 +1,82 @@
+import { settings } from '@/config/settings'
+import { request } from '@/http'
+
+export const ASK_ADD_QUESTION = 'api/ask/addQuestion'
+export const COURSE_CHAPTER_LIST = 'api/course/chapterList'
+export const COURSE_CHAPTER_DETAIL = 'api/course/chapterDetail'
+export const COURSE_LINE_INFO = 'api/course/lineInfo'
+export const COURSE_SAVE_CHAPTER_CONTENT = 'api/course/saveChapterContent'
+export const CONSUME_BUY = 'api/consume/buy'
+
+/** A chapter row; 0 numbered lesson, 1 lesson of a day plan, 2 guide. */
+export interface CourseChapter {
+  id: number
+  title: string
+  type?: number
+  [field: string]: unknown
+}
+
+export interface CourseLine {
+  id: number
+  lineName: string
+  [field: string]: unknown
+}
+
+/** A chapter with its content; the chapter page reads the fields it shows. */
+export interface ChapterDetail {
+  id: number
+  title: string
+  /** rich text as HTML */
+  content: string
+  [field: string]: unknown
+}
+
+export interface ChapterListQuery {
+  trainId: number
+  searchValue?: string
+  offset?: number
+  limit?: number
+  /** sort field */
+  properties?: string
+  /** sort order */
+  direction?: string
+}
+
+/** Asks a question about a chapter. */
+export function addAskQuestion(relationId: number, question: string) {
+  return request.post<void>(ASK_ADD_QUESTION, { relationId, question })
+}
+
+/** Chapters of a training, or found by text with trainId 0; kept for 100 days. */
+export function getCourseChapterList(
+  trainId: number,
+  searchValue?: string,
+  offset = 0,
+  limit?: number,
+  properties?: string,
+  direction?: string,
+) {
+  return request.get<CourseChapter[]>(
+    COURSE_CHAPTER_LIST,
+    { trainId, searchValue, offset, limit, properties, direction },
+    { cacheFor: settings.CACHE_FOR_INFINITY },
+  )
+}
+
+export function getCourseChapterDetail(chapterId: number) {
+  return request.get<ChapterDetail>(COURSE_CHAPTER_DETAIL, { chapterId })
+}
+
+export function getCourseLineInfo(lineId: number, groupId?: number) {
+  return request.get<CourseLine>(COURSE_LINE_INFO, { lineId, groupId })
+}
+
+/** Saves a chapter's rich text (HTML). */
+export function saveCourseChapterContent(id: number, content: string) {
+  return request.post<void>(COURSE_SAVE_CHAPTER_CONTENT, { id, content })
+}
+
+/** Spends coins on an object; too few coins come back as code 100 (the coin prompt). */
+export function consumeBuy(objectId: number | string, moduleName: string) {
+  return request.post<void>(CONSUME_BUY, { objectId, moduleName })
+}

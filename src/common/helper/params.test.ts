@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { getParameters, getUrlParameters, handleSceneParam } from './params'
+
+describe('getParameters', () => {
+  it.each([
+    ['the value of the key', 'a=1&b=2', 'b', '2'],
+    ['the later value of a repeated key', 'a=1&a=3', 'a', '3'],
+    ['nothing for a piece without "="', 'a', 'a', undefined],
+    ['nothing for an absent key', 'a=1', 'b', undefined],
+    ['nothing for an empty query', '', 'a', undefined],
+    ['the text before a second "="', 'a=1=2', 'a', '1'],
+    ['an empty value', 'a=&b=2', 'a', ''],
+    ['the value still encoded', 'a=%E4%BD%A0', 'a', '%E4%BD%A0'],
+  ])('should give %s', (_, query, key, value) => {
+    expect(getParameters(query, key)).toBe(value)
+  })
+})
+
+describe('getUrlParameters', () => {
+  it.each([
+    ['the decoded value', '/pages/web?title=%E4%BD%A0%E5%A5%BD', 'title', '你好'],
+    [
+      'an encoded address whole, its own "&" and "=" included',
+      `/pages/web?url=${encodeURIComponent('https://a.cn/x?p=1&q=2')}&t=1`,
+      'url',
+      'https://a.cn/x?p=1&q=2',
+    ],
+    ['nothing without a "?"', '/pages/web', 'url', undefined],
+    ['nothing for an empty address', '', 'url', undefined],
+    ['nothing for a value that is not valid encoding', '/p?a=%E4%BD', 'a', undefined],
+  ])('should give %s', (_, url, key, value) => {
+    expect(getUrlParameters(url, key)).toBe(value)
+  })
+})
+
+describe('handleSceneParam', () => {
+  it.each([
+    [
+      'the value of a key in the decoded scene',
+      encodeURIComponent('account=u1&x=2'),
+      'account',
+      'u1',
+    ],
+    ['nothing for an empty scene', '', 'account', undefined],
+    ['nothing for a scene that is not valid encoding', '%E4%BD', 'account', undefined],
+  ])('should give %s', (_, scene, key, value) => {
+    expect(handleSceneParam(scene, key)).toBe(value)
+  })
+})

@@ -1,0 +1,143 @@
+import { defineComponent } from 'vue'
+import { getAllEnums, getClientConfig, getSeoMap, type EnumEntry } from '@/api/config'
+import { helper } from '@/common/helper'
+import { platform } from '@/platform'
+import type { EnumMap } from '@/store/types/config'
+import type { AppMixinMembers } from './members'
+import { toolMixin } from './tool'
+
+/** How long a failed configuration load waits before it tries again. */
+export const CONFIG_RETRY_MS = 3000
+
+/** The tab whose badge counts unread messages ("我的"). */
+export const USER_TAB_INDEX = 3
+
+/** The enum codes kept as lists of texts rather than key-to-value maps. */
+const LIST_CODES = new Set(['share_title', 'share_desc'])
+
+/**
+ * Groups enum rows by code. Every map is made without a prototype, so codes and keys from the
+ * server ("__proto__", "constructor") are plain entries and can change no object's prototype.
+ */
+export function handleEnums(rows: readonly EnumEntry[]): EnumMap {
+  const map: Record<string, Record<string, string> | string[]> = Object.create(null)
+  for (const row of rows) {
+    // a damaged row in the server's list is skipped, not fatal for the others
+    if (!row || typeof row !== 'object') continue
+    const { enumsCode, enumsKey, enumsValue } = row
+    const code = String(enumsCode)
+    const entry = Object.hasOwn(map, code) ? map[code] : undefined
+    if (LIST_CODES.has(code)) {
+      if (Array.isArray(entry)) entry.push(enumsValue)
+      else map[code] = [enumsValue]
+    } else if (entry && !Array.isArray(entry)) {
+      entry[String(enumsKey)] = enumsValue
+    } else {
+      const values: Record<string, string> = Object.create(null)
+      values[String(enumsKey)] = enumsValue
+      map[code] = values
+    }
+  }
+  return map
+}
+
+/** The badge text of an unread count: the number, "99+" above 99, nothing at 0 or for no number. */
+export function badgeText(count: unknown): string | null {
+  const n = typeof count === 'number' || typeof count === 'string' ? Number(count) : 0
+  if (!Number.isFinite(n) || n <= 0) return null
+  return n > 99 ? '99+' : String(n)
+}
+
+/**
+ * One configuration load: writes its log line and sends the request; a failure is logged and
+ * the whole load (with its checks) runs again after the retry pause, without limit.
+ */
+function loadWithRetry<T>(
+  name: string,
+  send: () => PromiseLike<T>,
+  take: (answer: T) => void,
+  again: () => void,
+): void {
+  const { log } = platform()
+  log.log(name)
+  send().then(take, (error: unknown) => {
+    log.error('配置加载失败，稍后重试', name, error)
+    setTimeout(again, CONFIG_RETRY_MS)
+  })
+}
+
+/**
+ * The global app mixin, on every page and component and on the shell: the tool and share
+ * mixins, the loads of the server-side configuration with their retries, the tab bar's look and
+ * unread badge, and the page information on load and show.
+ */
+export const commonMixin = defineComponent({
+  mixins: [toolMixin],
+  onLoad() {
+    this.initPageInfo()
+  },
+  onShow() {
+    this.setPageInfo()
+  },
+  methods: {
+    /** Starts the three configuration loads at once; none waits for another. */
+    initAllConfig(): void {
+      this.initConfig()
+      this.initEnumMap()
+      this.initSeoMap()
+    },
+    /** Loads the client configuration, trying again every 3 s until it arrives. */
+    initConfig(): void {
+      loadWithRetry(
+        'initConfig',
+        getClientConfig,
+        (config) => this.configStore.setConfig(config),
+        () => this.initConfig(),
+      )
+    },
+    /** Loads the enum map once per installation, while none is stored. */
+    initEnumMap(): void {
+      if (!helper.isEmptyObject(this.configStore.enumsData)) return
+      loadWithRetry(
+        'initEnumMap',
+        getAllEnums,
+        (rows) => {
+          if (Array.isArray(rows)) this.configStore.setEnumsData(this.handleEnums(rows))
+        },
+        () => this.initEnumMap(),
+      )
+    },
+    handleEnums,
+    /** Loads the SEO map once per installation, while none is stored. */
+    initSeoMap(): void {
+      if (!helper.isEmptyObject(this.configStore.seoData)) return
+      loadWithRetry(
+        'initSeoMap',
+        () => getSeoMap(),
+        (seoData) => {
+          if (seoData && typeof seoData === 'object' && !helper.isEmptyObject(seoData)) {
+            this.configStore.setSeoData(seoData)
+          }
+        },
+        () => this.initSeoMap(),
+      )
+    },
+    /** Tab pages, on each show: the tab bar in the theme colour, and the unread badge. */
+    initTabBar(): void {
+      this.themeStore.setTabBarItem()
+      this.updateTabBadge()
+    },
+    updateTabBadge(): void {
+      const { router } = platform()
+      const text = badgeText(this.configStore.config.unread_count)
+      if (text) router.setTabBarBadge({ index: USER_TAB_INDEX, text })
+      else router.removeTabBarBadge({ index: USER_TAB_INDEX })
+    },
+  },
+})
+
+declare module 'vue' {
+  // app.mixin(commonMixin) gives every component these members
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ComponentCustomProperties extends AppMixinMembers {}
+}

@@ -1,0 +1,2 @@
+export { default as QavelTabScroll } from './QavelTabScroll.vue'
+export type { TabItem } from './types'

@@ -1,0 +1,29 @@
+import { NETWORK_TIMEOUTS } from './app'
+import { pageOrigin } from '@/platform/location'
+
+/** A response-cache setting: kept in memory and in storage for `expire` ms. */
+export interface CacheSetting {
+  mode: 'restore'
+  expire: number
+}
+
+const env = import.meta.env
+
+/** Compile-time settings; the base address and the client credential can be set per build (VITE_*). */
+export const settings = {
+  /** Every request path is relative to this; it ends in "/". */
+  BASE_URL: withSlash(env.VITE_BASE_URL || `${pageOrigin()}/`),
+  /** The app's own credential for "oauth/token" and the login calls (HTTP Basic). */
+  CLIENT_ID: (env.VITE_CLIENT_ID as string | undefined) || 'velkari-app',
+  CLIENT_SECRET: (env.VITE_CLIENT_SECRET as string | undefined) || 'velkari-dev-secret',
+  REQUEST_TIMEOUT: NETWORK_TIMEOUTS.request,
+  CACHE_FOR_INFINITY: { mode: 'restore', expire: 8640000000 } as CacheSetting,
+  CACHE_FOR_DAY: { mode: 'restore', expire: 86400000 } as CacheSetting,
+  /** Prefix of the keys the page cache helper keeps. */
+  CACHE_PREFIX: 'velkari_',
+  AI_GENERATE_CACHE_KEY: 'aiResultData',
+} as const
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`
+}

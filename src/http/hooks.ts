@@ -1,0 +1,147 @@
+import type { Method } from 'alova'
+import { platform } from '@/platform'
+import { useTokenStore } from '@/store/token'
+import { reportApiError } from '@/utils/report'
+import type { TransferResult } from './adapter'
+import { hasStatus, isEnvelope, showEnvelopeFailure, toastLater } from './envelope'
+import { isClientRole, isOwnAddress, sessionHeaders } from './headers'
+import { hideCountedLoading, showCountedLoading } from './loading'
+import { redact } from './redact'
+import { beforeSend, refreshAccessToken } from './session'
+import type { Params, RequestMeta, RequestOptions } from './types'
+
+/** What the caller asked for, kept beside the prepared request for resending, logs and reports. */
+export interface RequestRecord {
+  url: string
+  params: Params
+  data: unknown
+  headers: Record<string, string>
+}
+
+/** The cancel of a request, as callers receive it. */
+const CANCELLED = { code: 11 } as const
+
+const records = new WeakMap<RequestMeta, RequestRecord>()
+// metas of second sendings after code 1: they are never sent a third time
+const resent = new WeakSet<RequestMeta>()
+// sendings that took part in the loading indicator
+const counted = new WeakSet<Method>()
+// the access token each sending went out with, to tell whether a refresh has happened since
+const sentWith = new WeakMap<Method, string>()
+
+export function rememberRequest(meta: RequestMeta, record: RequestRecord): void {
+  records.set(meta, record)
+}
+
+const metaOf = (method: Method) => method.meta as RequestMeta
+const configOf = (method: Method) => method.config as RequestOptions
+const recordOf = (method: Method): RequestRecord =>
+  records.get(metaOf(method)) ?? { url: method.url, params: {}, data: undefined, headers: {} }
+
+const fullAddress = (method: Method) =>
+  /^https?:\/\//i.test(method.url)
+    ? method.url
+    : method.baseURL.replace(/\/$/, '') + '/' + method.url
+
+/** The request as a report may carry it: secrets masked. */
+const reportOf = (method: Method) => {
+  const { url, params, data } = recordOf(method)
+  return { url, params: redact(params), data: redact(data) }
+}
+
+/** The request as a log line may show it. */
+const describeRequest = (method: Method) => ({
+  method: method.type,
+  ...reportOf(method),
+  headers: redact(configOf(method).headers),
+  meta: metaOf(method),
+})
+
+export async function beforeRequest(method: Method): Promise<void> {
+  const meta = metaOf(method)
+  if (!isClientRole(meta.authRole)) await beforeSend()
+  if (isOwnAddress(fullAddress(method))) {
+    sentWith.set(method, useTokenStore().access_token)
+    Object.assign(configOf(method).headers ?? {}, sessionHeaders(meta.authRole))
+  }
+  platform().log.log('beforeRequest ===>', describeRequest(method))
+  if (meta.loading !== false) {
+    counted.add(method)
+    showCountedLoading(meta.loadTips)
+  }
+}
+
+/** The answer's body as the envelope it should be; anything else rejects the call as it is. */
+async function readBody(answer: TransferResult, method: Method): Promise<unknown> {
+  const text = answer instanceof Response ? await answer.text() : (answer as { body: string }).body
+  if (configOf(method).requestType === 'upload') return JSON.parse(text)
+  if (!text) throw new Error('服务器没有返回内容')
+  try {
+    return JSON.parse(text)
+  } catch {
+    throw text
+  }
+}
+
+/** Code 1: the token was refused. Renew it (unless that has happened since) and send once more. */
+async function resendAfterRefresh(method: Method): Promise<unknown> {
+  if (useTokenStore().access_token === sentWith.get(method)) await refreshAccessToken()
+  const record = recordOf(method)
+  const meta = { ...metaOf(method) }
+  resent.add(meta)
+  rememberRequest(meta, record)
+  const again = method.context.Request({
+    ...configOf(method),
+    method: method.type,
+    url: method.url,
+    data: method.data,
+    headers: { ...record.headers },
+    cacheFor: undefined,
+    meta,
+  })
+  return again.send(true)
+}
+
+export async function onSuccess(answer: TransferResult, method: Method): Promise<unknown> {
+  const config = configOf(method)
+  const meta = metaOf(method)
+  if (config.requestType === 'download') {
+    platform().log.log('响应数据:', answer, describeRequest(method))
+    return answer
+  }
+  const body = await readBody(answer, method)
+  platform().log.log('响应数据:', redact(body), fullAddress(method), describeRequest(method))
+  if (!isEnvelope(body)) throw body
+  const sessionApplies = !isClientRole(meta.authRole) && config.requestType !== 'upload'
+  if (sessionApplies && body.code === 1 && !resent.has(meta)) return resendAfterRefresh(method)
+  if (hasStatus(body)) reportApiError(reportOf(method), body)
+  if (body.code === 0) return body.data
+  showEnvelopeFailure(body)
+  throw body
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message
+  return typeof error === 'string' ? error : ''
+}
+
+/** The toast after a transport failure. */
+export function transportFailureText(text: string): string {
+  if (text.includes('Network')) return '网络连接失败'
+  if (text.includes('timeout')) return '请求超时'
+  return text || '请求失败'
+}
+
+export function onError(error: unknown, method: Method): never {
+  const text = errorText(error)
+  platform().log.error('onError', text, describeRequest(method))
+  reportApiError(reportOf(method), null, text)
+  if (text.includes('fail abort')) throw { ...CANCELLED }
+  toastLater(transportFailureText(text))
+  throw error
+}
+
+export function onComplete(method: Method): void {
+  if (!counted.delete(method)) return
+  hideCountedLoading()
+}

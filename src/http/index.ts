@@ -1,0 +1,3 @@
+export { request, type PreparedRequest } from './request'
+export { httpInstance } from './instance'
+export type * from './types'

@@ -1,0 +1,50 @@
+import type { CacheSetting } from '@/config/settings'
+
+/** Who a request speaks for: the app itself ("login", "refreshToken") or the session ("logout", none). */
+export type AuthRole = 'login' | 'refreshToken' | 'logout'
+
+export interface RequestMeta {
+  authRole?: AuthRole
+  /** false keeps the request out of the loading indicator */
+  loading?: boolean
+  /** the indicator's text, default "加载中" */
+  loadTips?: string
+}
+
+export type Params = Record<string, unknown>
+
+export interface RequestOptions {
+  meta?: RequestMeta
+  cacheFor?: CacheSetting
+  headers?: Record<string, string>
+  /** ms, replaces the default 60000 */
+  timeout?: number
+  /** query parameters, also on a POST */
+  params?: Params
+  requestType?: 'upload' | 'download'
+  /** download only: the name the caller gives the downloaded file */
+  filePath?: string
+  /** upload only: "image", "video", "audio" or "file" */
+  fileType?: string
+}
+
+/** The body of every answer of the server except downloads. */
+export interface ResponseEnvelope<T = unknown> {
+  code: number | string
+  data: T
+  message?: string
+  status?: unknown
+}
+
+/** What a download gives the caller: the answer's status and where the bytes were put. */
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+}
+
+/** What an upload sends besides the path: the form field of the file and further fields. */
+export interface UploadBody {
+  name: string
+  filePath: string
+  formData: Params
+}

@@ -1,0 +1,17 @@
+import NativeOverlay from './NativeOverlay.vue'
+import { mountOnBody } from './mount'
+import type { NativeTouch, NativeView, NativeViewHandle } from './types'
+
+/** Draws a native view over the whole screen until its handle closes it; closing twice does nothing. */
+export function showNativeView(
+  view: NativeView,
+  onTouch: (touch: NativeTouch) => void,
+): NativeViewHandle {
+  let layer: ReturnType<typeof mountOnBody> | null = mountOnBody(NativeOverlay, { view, onTouch })
+  return {
+    close() {
+      layer?.unmount()
+      layer = null
+    },
+  }
+}

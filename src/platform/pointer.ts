@@ -1,0 +1,17 @@
+/** Follows a mouse drag over the whole document until the button is released. Returns the stop. */
+export function trackPointerDrag(
+  onMove: (e: PointerEvent) => void,
+  onRelease: (e: PointerEvent) => void,
+): () => void {
+  const release = (e: PointerEvent) => {
+    stop()
+    onRelease(e)
+  }
+  const stop = () => {
+    document.removeEventListener('pointermove', onMove)
+    document.removeEventListener('pointerup', release)
+  }
+  document.addEventListener('pointermove', onMove)
+  document.addEventListener('pointerup', release)
+  return stop
+}

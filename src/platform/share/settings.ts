@@ -1,0 +1,4 @@
+/** The share provider in use; a real one is named here. */
+export const SHARE_SETTINGS = {
+  provider: 'simulated',
+} as const

@@ -1,0 +1,16 @@
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The local day as "yyyy-MM-dd". */
+export function formatYmd(date: Date = new Date()): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+}
+
+/** The local time as the 14 digits yyyyMMddHHmmss the server uses for times. */
+export function formatCompactDateTime(date: Date = new Date()): number {
+  const text =
+    formatYmd(date).replaceAll('-', '') +
+    pad(date.getHours()) +
+    pad(date.getMinutes()) +
+    pad(date.getSeconds())
+  return Number(text)
+}
