@@ -19,7 +19,7 @@ export default defineConfigWithVueTs(
   {
     ignores: [
       'dist/**',
-      'dist-e2e/**',
+      'dist-e2e*/**',
       'node_modules/**',
       'public/**',
       'test-results/**',

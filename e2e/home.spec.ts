@@ -191,7 +191,10 @@ test('a start without a network sends nothing until the network returns', async 
   // offline, the app itself comes from the build on disk
   await context.route('**/*', (route) => {
     const { pathname } = new URL(route.request().url())
-    const file = join('dist-e2e', pathname === '/' ? 'index.html' : pathname)
+    const file = join(
+      process.env.E2E_DIST ?? 'dist-e2e',
+      pathname === '/' ? 'index.html' : pathname,
+    )
     return existsSync(file) ? route.fulfill({ path: file }) : route.continue()
   })
   await context.setOffline(true)

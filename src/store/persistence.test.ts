@@ -5,6 +5,7 @@ import { installTestPinia } from '@/test/pinia'
 import { useConfigStore } from './config'
 import { usePlanStore } from './plan'
 import { useThemeStore } from './theme'
+import { useTokenStore } from './token'
 import { useUserStore } from './user'
 
 vi.mock('@/api/common', () => ({ clearRequestCache: vi.fn() }))
@@ -91,6 +92,12 @@ describe('persisted stores', () => {
       { userPlans: [], tasks: [{ libraryTaskId: 7 }] },
     ],
     ['theme', useThemeStore, { theme: 'purple' }, { theme: 'default' }],
+    [
+      'token',
+      useTokenStore,
+      { access_token: { a: 1 }, refresh_token: 'r1', expires_in: '9' },
+      { access_token: '', refresh_token: 'r1', expires_in: 0 },
+    ],
   ] as const)(
     'should put back initial values of the wrong kind when "%s" holds them',
     (key, use, stored, expected) => {

@@ -5,6 +5,7 @@ import { refreshAccessToken } from '@/http/session'
 import { platform } from '@/platform'
 import { persistTo } from './persist'
 import { usePlanStore } from './plan'
+import { restoreShape } from './shape'
 import { useUserStore } from './user'
 
 /** The token answer of "oauth/token" and of the login calls; `expires_in` in seconds. */
@@ -18,8 +19,15 @@ export interface TokenResponse {
 /** The session as stored: `expires_in` is the absolute expiry in ms since the epoch. */
 export type TokenState = TokenResponse
 
+const initialState = (): TokenState => ({
+  access_token: '',
+  refresh_token: '',
+  token_type: '',
+  expires_in: 0,
+})
+
 export const useTokenStore = defineStore('token', {
-  state: (): TokenState => ({ access_token: '', refresh_token: '', token_type: '', expires_in: 0 }),
+  state: initialState,
   actions: {
     /** An access token is held and has not expired. */
     hasLogin(): boolean {
@@ -73,5 +81,5 @@ export const useTokenStore = defineStore('token', {
       clearAllCache()
     },
   },
-  persist: persistTo('token'),
+  persist: { ...persistTo('token'), afterHydrate: restoreShape(initialState) },
 })

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it, vi } from 'vitest'
 import type { PlanTask, UserPlan } from '@/store/types/plan'
 import {
+  addDays,
   filterTasks,
   greetingOf,
   keepTab,
@@ -123,8 +124,10 @@ describe('the week', () => {
   it('should keep seven distinct days across a daylight-saving change', () => {
     vi.stubEnv('TZ', 'Europe/Berlin')
     try {
-      const days = weekDates(weekStartOf(new Date(2026, 2, 29, 0, 30)))
-      expect(days.map((d) => d.day)).toEqual([23, 24, 25, 26, 27, 28, 29])
+      // late in the evening, a day of 24 hours would land past midnight once the clocks go forward
+      const start = weekStartOf(new Date(2026, 2, 23, 23, 30))
+      expect(weekDates(start).map((d) => d.day)).toEqual([23, 24, 25, 26, 27, 28, 29])
+      expect(weekDates(addDays(start, 7)).map((d) => d.day)).toEqual([30, 31, 1, 2, 3, 4, 5])
     } finally {
       vi.stubEnv('TZ', 'Asia/Shanghai')
     }
