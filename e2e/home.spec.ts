@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
+import { loggedRequests, resetServer } from './support'
 
 // Wednesday 4 March 2026, 10:30 in Asia/Shanghai (the time zone playwright.config.ts sets):
 // the week on screen runs from Monday 2 March to Sunday 8 March.
@@ -39,11 +40,6 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
-async function serverRequests(request: APIRequestContext, path: string) {
-  const { requests } = await (await request.get(`/__requests?path=${path}`)).json()
-  return requests as Array<{ query: Record<string, string> }>
-}
-
 /** A touch swipe across the week row, as a finger would make it. */
 async function swipeWeek(page: Page, dx: number) {
   const box = await page.getByRole('region', { name: '本周日历' }).boundingBox()
@@ -70,8 +66,7 @@ async function startSpeechPlan(page: Page) {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await request.delete('/__faults')
-  await request.delete('/__requests')
+  await resetServer(request)
   await page.clock.setFixedTime(NOW)
 })
 
@@ -94,7 +89,7 @@ test('a new user waits on the placeholder for the banners, then chooses a goal',
   const goals = page.locator('.goal-card')
   await expect(goals).toHaveCount(5)
   await expect(page.getByRole('button', { name: '更多计划' })).toBeVisible()
-  expect(await serverRequests(request, 'api/plan/library/list')).toEqual([
+  expect(await loggedRequests(request, 'api/plan/library/list')).toEqual([
     expect.objectContaining({ query: { isRecommend: '1' } }),
   ])
   const banner = page.getByRole('img', { name: '轮播图1' })
@@ -147,7 +142,7 @@ test('starting a goal stores its plan from today and asks for the first task', a
   await dayCell(page, '2026-03-05').click()
   await expect(taskCard(page, 'Day 2 用三句话讲清楚今天做了什么')).toBeVisible()
   await expect(page.getByRole('button', { name: '全部' })).toBeVisible()
-  expect(await serverRequests(request, 'api/plan/planTask/list')).toEqual([
+  expect(await loggedRequests(request, 'api/plan/planTask/list')).toEqual([
     expect.objectContaining({ query: { libraryId: '1' } }),
   ])
 })
@@ -176,7 +171,7 @@ test('the week follows swipes and the calendar survives a reload', async ({ page
   await expect(dayCell(page, '2026-03-04')).toHaveText(/今日/)
   await expect(taskCard(page, 'Day 1 对着镜子做一分钟自我介绍')).toBeVisible()
   await expect(page.getByRole('heading', { name: '你想提升哪方面？' })).toBeHidden()
-  expect(await serverRequests(request, 'api/plan/planTask/list')).toEqual([])
+  expect(await loggedRequests(request, 'api/plan/planTask/list')).toEqual([])
   await page.getByRole('button', { name: '21天当众表达练习', exact: true }).click()
   await expect(page.getByText('0/7')).toBeVisible()
   await shoot(page, 'home-returning')

@@ -1,64 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-
-/** What these tests use of the app's end-to-end hooks (src/e2e-hooks.ts). */
-interface E2eHooks {
-  api: {
-    sendSmsCaptcha(mobile: string, captchaVerification: string): PromiseLike<void>
-    loginByCaptcha(username: string, password: string): PromiseLike<unknown>
-    getUserPocket(): PromiseLike<unknown>
-    getPursueUserInfo(): PromiseLike<unknown>
-  }
-  tokenStore(): {
-    access_token: string
-    refresh_token: string
-    hasLogin(): boolean
-    loginSuccess(answer: unknown): void
-  }
-  userStore(): { userInfo: { nickname?: string } }
-}
-
-declare global {
-  var __velkariE2E: E2eHooks | undefined
-}
-
-interface LoggedRequest {
-  method: string
-  path: string
-  headers: Record<string, string>
-  body?: Record<string, string>
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const answer = await request.get(`/__requests?path=${encodeURIComponent(path)}`)
-  return (await answer.json()).requests
-}
-
-/** The app is up with its test hooks (a build made with `vite build --mode e2e`). */
-async function openApp(page: Page) {
-  await page.goto('/')
-  await page
-    .waitForFunction(() => globalThis.__velkariE2E !== undefined, null, { timeout: 10_000 })
-    .catch(() => {
-      throw new Error(
-        'no end-to-end hooks in the page: build the app with `npx vite build --mode e2e`',
-      )
-    })
-}
-
-/** Signs in by SMS code through the app's own API functions and token store. */
-async function loginBySms(page: Page, request: APIRequestContext, phone: string) {
-  await page.evaluate(async (p) => {
-    await globalThis.__velkariE2E!.api.sendSmsCaptcha(p, '')
-  }, phone)
-  const { code } = await (await request.get(`/__sms/${phone}`)).json()
-  await page.evaluate(
-    async ([p, c]) => {
-      const hooks = globalThis.__velkariE2E!
-      hooks.tokenStore().loginSuccess(await hooks.api.loginByCaptcha(p, c))
-    },
-    [phone, code] as const,
-  )
-}
+import { expect, test, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, signInBySms } from './support'
 
 const pocket = (page: Page) =>
   page.evaluate(async () => await globalThis.__velkariE2E!.api.getUserPocket())
@@ -66,13 +7,12 @@ const accessToken = (page: Page) =>
   page.evaluate(() => globalThis.__velkariE2E!.tokenStore().access_token)
 
 test.beforeEach(async ({ request }) => {
-  await request.delete('/__faults')
-  await request.delete('/__requests')
+  await resetServer(request)
 })
 
 test('should keep the session over a reload', async ({ page, request }) => {
   await openApp(page)
-  await loginBySms(page, request, '13800001001')
+  await signInBySms(page, request, '13800001001')
   await expect
     .poll(() => page.evaluate(() => globalThis.__velkariE2E!.userStore().userInfo.nickname))
     .toBe('用户1001')
@@ -91,7 +31,7 @@ test('should refresh once and still get the data when the server expires the acc
   request,
 }) => {
   await openApp(page)
-  await loginBySms(page, request, '13800001002')
+  await signInBySms(page, request, '13800001002')
   const oldRefresh = await page.evaluate(() => globalThis.__velkariE2E!.tokenStore().refresh_token)
   const oldToken = await accessToken(page)
   await request.delete('/__requests')
@@ -104,13 +44,13 @@ test('should refresh once and still get the data when the server expires the acc
   expect(answers).toEqual(
     Array(3).fill({ surplusCurrency: 20, surplusTicket: 0, exchangeTicket: 0 }),
   )
-  const refreshes = await requestsTo(request, 'oauth/token')
+  const refreshes = await loggedRequests(request, 'oauth/token')
   expect(refreshes).toHaveLength(1)
   expect(refreshes[0].headers.authorization).toMatch(/^Basic /)
   expect(refreshes[0].body).toEqual({ grant_type: 'refresh_token', refresh_token: oldRefresh })
   const newToken = await accessToken(page)
   expect(newToken).not.toBe(oldToken)
-  const resent = (await requestsTo(request, 'api/user/pocket')).filter((r) =>
+  const resent = (await loggedRequests(request, 'api/user/pocket')).filter((r) =>
     r.headers.authorization?.endsWith(newToken),
   )
   expect(resent).toHaveLength(3)
@@ -125,13 +65,15 @@ test('should refresh before sending when the stored access token has run out', a
     data: { path: 'account/login/captcha', times: 1, fault: { kind: 'tokenLife', seconds: 0 } },
   })
   await openApp(page)
-  await loginBySms(page, request, '13800001003')
+  await signInBySms(page, request, '13800001003')
   expect(await pocket(page)).toMatchObject({ surplusCurrency: 20 })
 
   // the profile request that follows the login and the pocket request both wait for one refresh
-  expect(await requestsTo(request, 'oauth/token')).toHaveLength(1)
+  expect(await loggedRequests(request, 'oauth/token')).toHaveLength(1)
   const bearer = `bearer ${await accessToken(page)}`
   for (const path of ['api/common/getPursueUserInfo', 'api/user/pocket']) {
-    expect((await requestsTo(request, path)).map((r) => r.headers.authorization)).toEqual([bearer])
+    expect((await loggedRequests(request, path)).map((r) => r.headers.authorization)).toEqual([
+      bearer,
+    ])
   }
 })

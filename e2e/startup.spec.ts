@@ -1,51 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-
-/** What these tests use of the app's end-to-end hooks (src/e2e-hooks.ts). */
-interface StartupHooks {
-  configStore(): {
-    config: Record<string, unknown>
-    enumsData: Record<string, unknown>
-    seoData: Record<string, unknown>
-  }
-  ads: {
-    showAd(objectId: number, moduleName: string): Promise<void>
-    callbacks(): unknown[]
-  }
-}
-
-/** The page's global that carries the hooks. */
-interface Hooked {
-  __velkariE2E?: StartupHooks
-}
-
-interface LoggedRequest {
-  method: string
-  path: string
-  headers: Record<string, string>
-  body?: Record<string, string>
-  time: number
-}
+import { expect, test, type Page } from '@playwright/test'
+import { loggedRequests, resetServer, waitForHooks } from './support'
 
 const CLIENT_CONFIG = 'config/getClientConfig'
 const ALL_ENUMS = 'config/getAllEnums'
 const SEO_MAP = 'api/seo/seoMap'
 const PROTOCOL_PATH = /^(config|api|account|oauth|oss)\//
 
-async function loggedRequests(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
-  const query = path ? `?path=${encodeURIComponent(path)}` : ''
-  return (await (await request.get(`/__requests${query}`)).json()).requests
-}
-
-const hooks = (page: Page) =>
-  page.waitForFunction(() => (globalThis as unknown as Hooked).__velkariE2E?.configStore, null, {
-    timeout: 10_000,
-  })
-
 /** The client configuration as the app holds it, once the hooks are in the page. */
 async function storedConfig(page: Page) {
-  await hooks(page)
+  await waitForHooks(page)
   return page.evaluate(() => {
-    const store = (globalThis as unknown as Hooked).__velkariE2E!.configStore()
+    const store = globalThis.__velkariE2E!.configStore()
     return {
       config: store.config,
       enums: Object.keys(store.enumsData).length,
@@ -55,8 +20,7 @@ async function storedConfig(page: Page) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.delete('/__faults')
-  await request.delete('/__requests')
+  await resetServer(request)
 })
 
 test.afterEach(async ({ request }) => {
@@ -142,12 +106,11 @@ test('the user tab shows the configured unread count as its badge', async ({ pag
 test.describe('a rewarded video ad', () => {
   async function startAd(page: Page) {
     await page.evaluate(() => {
-      void (globalThis as unknown as Hooked).__velkariE2E!.ads.showAd(7, 'course')
+      void globalThis.__velkariE2E!.ads.showAd(7, 'course')
     })
     return page.getByRole('dialog', { name: '激励视频广告' })
   }
-  const callbacks = (page: Page) =>
-    page.evaluate(() => (globalThis as unknown as Hooked).__velkariE2E!.ads.callbacks())
+  const callbacks = (page: Page) => page.evaluate(() => globalThis.__velkariE2E!.ads.callbacks())
 
   test('calls back once after a full watch and not after an early close', async ({
     page,

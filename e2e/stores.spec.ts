@@ -1,29 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-
-/** What these tests use of the app's end-to-end hooks (src/e2e-hooks.ts). */
-interface StoreHooks {
-  api: {
-    sendSmsCaptcha(mobile: string, captchaVerification: string): PromiseLike<void>
-    loginByCaptcha(username: string, password: string): PromiseLike<unknown>
-  }
-  tokenStore(): { $state: unknown; loginSuccess(answer: unknown): void }
-  userStore(): { $state: unknown; setUserInfo(info: Record<string, unknown>): void }
-  configStore(): {
-    $state: unknown
-    setEnumsData(map: Record<string, unknown>): void
-    setSeoData(map: Record<string, unknown>): void
-  }
-  themeStore(): { $state: unknown; setThemeByMode(mode: number): void }
-  planStore(): {
-    $state: unknown
-    setUserState(state: string): void
-    setUserPlans(plans: unknown[]): void
-  }
-}
-
-interface Hooked {
-  __velkariE2E?: StoreHooks
-}
+import { expect, test, type Page } from '@playwright/test'
+import { openApp, signInBySms } from './support'
 
 type StoreName = 'tokenStore' | 'userStore' | 'configStore' | 'themeStore' | 'planStore'
 
@@ -35,16 +11,9 @@ const STORE_KEYS: [StoreName, string][] = [
   ['planStore', 'plan_store'],
 ]
 
-/** The app is up with its test hooks (a build made with `vite build --mode e2e`). */
-async function openApp(page: Page, url = '/') {
-  await page.goto(url)
-  await page.waitForFunction(
-    () => (globalThis as unknown as Hooked).__velkariE2E?.planStore,
-    null,
-    {
-      timeout: 10_000,
-    },
-  )
+/** The app is up with its test hooks, on the home page. */
+async function openHome(page: Page) {
+  await openApp(page)
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('首页')
 }
 
@@ -57,35 +26,19 @@ const storedKeys = (page: Page) =>
 
 const stateOf = (page: Page, store: StoreName) =>
   page.evaluate(
-    (name) =>
-      JSON.parse(JSON.stringify((globalThis as unknown as Hooked).__velkariE2E![name]().$state)),
+    (name) => JSON.parse(JSON.stringify(globalThis.__velkariE2E![name]().$state)),
     store,
   )
 
-/** Signs in by SMS code through the app's own API functions, as the login page will. */
-async function signIn(page: Page, request: APIRequestContext, phone: string) {
-  await page.evaluate(async (p) => {
-    await (globalThis as unknown as Hooked).__velkariE2E!.api.sendSmsCaptcha(p, '')
-  }, phone)
-  const { code } = await (await request.get(`/__sms/${phone}`)).json()
-  await page.evaluate(
-    async ([p, c]) => {
-      const hooks = (globalThis as unknown as Hooked).__velkariE2E!
-      hooks.tokenStore().loginSuccess(await hooks.api.loginByCaptcha(p, c))
-    },
-    [phone, code] as const,
-  )
-}
-
 test('each store survives a reload under its own key', async ({ page, request }) => {
-  await openApp(page)
-  await signIn(page, request, '13800002001')
+  await openHome(page)
+  await signInBySms(page, request, '13800002001')
   // the profile that follows a sign-in sets the mode and theme: let it land first
   await expect
     .poll(() => stateOf(page, 'userStore').then((state) => state.userInfo.nickname))
     .toBeTruthy()
   await page.evaluate(() => {
-    const hooks = (globalThis as unknown as Hooked).__velkariE2E!
+    const hooks = globalThis.__velkariE2E!
     hooks.userStore().setUserInfo({ remark: '小林的备注' })
     hooks.configStore().setEnumsData({ ticket_code: { divide: '创作分成' } })
     hooks.configStore().setSeoData({ 'pages/index/index': { title: '首页', description: '每天' } })
@@ -94,7 +47,7 @@ test('each store survives a reload under its own key', async ({ page, request })
   const token = await stateOf(page, 'tokenStore')
 
   await page.reload()
-  await openApp(page)
+  await openHome(page)
 
   expect(await storedKeys(page)).toEqual(
     expect.arrayContaining(['token', 'user', 'config', 'theme']),
@@ -111,16 +64,16 @@ test('each store survives a reload under its own key', async ({ page, request })
 })
 
 test('the plan store survives a reload under "plan_store"', async ({ page }) => {
-  await openApp(page)
+  await openHome(page)
   const plan = { id: 0, libraryId: 9, planName: '晨读计划', taskList: [] }
   await page.evaluate((p) => {
-    const store = (globalThis as unknown as Hooked).__velkariE2E!.planStore()
+    const store = globalThis.__velkariE2E!.planStore()
     store.setUserState('old')
     store.setUserPlans([p])
   }, plan)
 
   await page.reload()
-  await openApp(page)
+  await openHome(page)
 
   expect(await storedKeys(page)).toContain('plan_store')
   expect(await stateOf(page, 'planStore')).toMatchObject({ userState: 'old', userPlans: [plan] })
@@ -147,7 +100,7 @@ for (const [kind, text] of [
       ([keys, value]) => keys.forEach((key) => localStorage.setItem(key, value)),
       [STORE_KEYS.map(([, key]) => key), text] as const,
     )
-    await openApp(page)
+    await openHome(page)
     await request.delete('/__faults')
 
     expect(await stateOf(page, 'tokenStore')).toMatchObject({

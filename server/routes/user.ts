@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../app.ts'
-import { userOf } from '../auth.ts'
+import { NOT_LOGGED_IN, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
 import type { Sex, UserRecord } from '../state/users.ts'
@@ -31,7 +31,7 @@ export const userRoutes: RouteModule = (app) => {
   app.get('/api/common/getPursueUserInfo', { config: { auth: 'optional' } }, async (req) => {
     const { account } = fieldsOf(req)
     if (!account) {
-      return req.user ? ok(userInfoOf(req.user, req.user)) : fail(3, '请先登录')
+      return req.user ? ok(userInfoOf(req.user, req.user)) : NOT_LOGGED_IN
     }
     const user = users.find(account)
     return user ? ok(userInfoOf(user, req.user)) : fail(-1, '用户不存在')

@@ -1,5 +1,5 @@
 import { findLibraryTask, type Library } from '../sample/plans.ts'
-import { compactTime } from './users.ts'
+import { compactTime, ymd } from '../time.ts'
 
 export interface PlanTaskRecord {
   id: number
@@ -19,11 +19,6 @@ export interface PlanRecord {
   state: number
   addTime: number
   taskList: PlanTaskRecord[]
-}
-
-export function ymd(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`
 }
 
 /** The tasks of a template laid out one a day from today. */

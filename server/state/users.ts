@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { compactTime } from '../time.ts'
 
 export type Sex = 0 | 1 | 2
 
@@ -39,14 +40,6 @@ const SAMPLE_USERS: Array<Pick<UserRecord, 'nickname' | 'sex' | 'mobile' | 'clas
   { nickname: '坚持跑步的阿哲', sex: 1, mobile: '13900000002', classifyCode: '' },
   { nickname: '每日一句小满', sex: 2, mobile: '13900000003', classifyCode: 'ebook' },
 ]
-
-export function compactTime(date = new Date()): number {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return Number(
-    `${date.getFullYear()}${p(date.getMonth() + 1)}${p(date.getDate())}` +
-      `${p(date.getHours())}${p(date.getMinutes())}${p(date.getSeconds())}`,
-  )
-}
 
 export function maskMobile(mobile: string): string {
   return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : ''

@@ -1,4 +1,5 @@
 import type { SeoEntry, SeoMap } from '@/store/types/config'
+import { parseJsonRecord } from '@/utils/record'
 
 /** What a page is about: its object for the complaint form, and its search-engine texts. */
 export interface PageInfo {
@@ -39,15 +40,7 @@ export function seoRecordOf(map: SeoMap, path: string): SeoEntry | undefined {
 
 /** The default SEO record of the configuration (a JSON text); nothing when it does not parse. */
 export function parseSeoDefault(text: unknown): SeoEntry | undefined {
-  if (typeof text !== 'string') return undefined
-  try {
-    const record: unknown = JSON.parse(text)
-    return record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as SeoEntry)
-      : undefined
-  } catch {
-    return undefined
-  }
+  return parseJsonRecord(text) as SeoEntry | undefined
 }
 
 /** True once the page has all three search-engine texts. */

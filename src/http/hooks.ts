@@ -43,19 +43,18 @@ const fullAddress = (method: Method) =>
     ? method.url
     : method.baseURL.replace(/\/$/, '') + '/' + method.url
 
-/** The request as a report may carry it: secrets masked. */
-const reportOf = (method: Method) => {
+/** The request as a log line may show it: secrets masked. */
+const describeRequest = (method: Method) => {
   const { url, params, data } = recordOf(method)
-  return { url, params: redact(params), data: redact(data) }
+  return {
+    method: method.type,
+    url,
+    params: redact(params),
+    data: redact(data),
+    headers: redact(configOf(method).headers),
+    meta: metaOf(method),
+  }
 }
-
-/** The request as a log line may show it. */
-const describeRequest = (method: Method) => ({
-  method: method.type,
-  ...reportOf(method),
-  headers: redact(configOf(method).headers),
-  meta: metaOf(method),
-})
 
 export async function beforeRequest(method: Method): Promise<void> {
   const meta = metaOf(method)
@@ -114,7 +113,7 @@ export async function onSuccess(answer: TransferResult, method: Method): Promise
   if (!isEnvelope(body)) throw body
   const sessionApplies = !isClientRole(meta.authRole) && config.requestType !== 'upload'
   if (sessionApplies && body.code === 1 && !resent.has(meta)) return resendAfterRefresh(method)
-  if (hasStatus(body)) reportApiError(reportOf(method), body)
+  if (hasStatus(body)) reportApiError(recordOf(method), body)
   if (body.code === 0) return body.data
   showEnvelopeFailure(body)
   throw body
@@ -135,7 +134,7 @@ export function transportFailureText(text: string): string {
 export function onError(error: unknown, method: Method): never {
   const text = errorText(error)
   platform().log.error('onError', text, describeRequest(method))
-  reportApiError(reportOf(method), null, text)
+  reportApiError(recordOf(method), null, text)
   if (text.includes('fail abort')) throw { ...CANCELLED }
   toastLater(transportFailureText(text))
   throw error

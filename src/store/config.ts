@@ -1,7 +1,8 @@
 import { defineStore } from 'pinia'
 import { clearRequestCache } from '@/api/common'
+import { isRecord } from '@/utils/record'
 import { persistTo } from './persist'
-import { isRecord, restoreShape } from './shape'
+import { restoreShape } from './shape'
 import type { ClientConfig, ConfigState, EnumMap, SeoMap } from './types/config'
 
 const initialState = (): ConfigState => ({

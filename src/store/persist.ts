@@ -1,8 +1,6 @@
 import type { PersistenceOptions } from 'pinia-plugin-persistedstate'
 import { platform } from '@/platform'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord } from '@/utils/record'
 
 /**
  * Stored state as Pinia may merge it back: the store's $patch merges key by key, so a key named

@@ -1,8 +1,5 @@
 import type { PiniaPluginContext } from 'pinia'
-
-/** A plain record: an object that is not a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord } from '@/utils/record'
 
 function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'list'

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { TAB_BAR } from '@/config/tabBar'
 import { platform } from '@/platform'
 import type { TabBarIconFont } from '@/platform/router/types'
 import { persistTo } from './persist'
@@ -22,9 +23,7 @@ const THEME_COLORS: Record<ThemeName, string> = {
 }
 
 /** The glyphs of tabs 0 to 3 ("首页", "基础", "发现", "我的") in the tab bar's icon font. */
-const TAB_GLYPHS = ['\ue858', '\ue87b', '\ue857', '\ue827']
-const TAB_ICON_SIZE = '25px'
-const TAB_ICON_COLOR = '#787878'
+const TAB_GLYPHS = TAB_BAR.items.map((item) => item.glyph)
 
 const initialState = (): ThemeState => ({ theme: 'default', themeColorVars: { ...THEME_COLORS } })
 
@@ -70,8 +69,8 @@ export const useThemeStore = defineStore('theme', {
       return TAB_GLYPHS.map((glyph) => ({
         text: glyph,
         selectedText: glyph,
-        fontSize: TAB_ICON_SIZE,
-        color: TAB_ICON_COLOR,
+        fontSize: TAB_BAR.iconFontSize,
+        color: TAB_BAR.color,
         selectedColor: this.getColor(),
       }))
     },

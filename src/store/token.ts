@@ -69,10 +69,7 @@ export const useTokenStore = defineStore('token', {
         .catch((error: unknown) => platform().log.error('接口调用失败:', error))
     },
     clearToken(): void {
-      this.access_token = ''
-      this.refresh_token = ''
-      this.token_type = ''
-      this.expires_in = 0
+      this.$patch(initialState())
     },
     logoutSuccess(): void {
       this.clearToken()

@@ -1,9 +1,7 @@
-import { createApp } from 'vue'
-import { setActivePinia } from 'pinia'
 import { vi } from 'vitest'
 import { installPlatform, platform, type Platform } from '@/platform'
 import type { HttpRequest, HttpResponse } from '@/platform/http'
-import { createAppPinia } from '@/store'
+import { installTestPinia } from './pinia'
 
 /** A call the fake server received, with its query and body read back. */
 export interface ServerCall extends HttpRequest {
@@ -65,9 +63,7 @@ export function installFakeServer(handler: ServerHandler) {
   const log = { log: vi.fn(), warn: vi.fn(), error: vi.fn() }
   const stats = { report: vi.fn() }
   installPlatform({ ...platform(), http, feedback, router, log, stats } as Platform)
-  const pinia = createAppPinia()
-  createApp({}).use(pinia)
-  setActivePinia(pinia)
+  installTestPinia()
   return { calls, http, feedback, router, log, stats }
 }
 

@@ -2,6 +2,7 @@ import { redact } from '@/http/redact'
 import { platform } from '@/platform'
 import type { StatsValue } from '@/platform/stats'
 import { client } from './client'
+import { isRecord } from './record'
 
 const MAX_TEXT_LENGTH = 255
 
@@ -78,7 +79,7 @@ function cleanValue(value: unknown): StatsValue | undefined {
 /** The caller's fields as the statistics service takes them: empties dropped, the rest text or plain values. */
 export function normalizeReportParams(fields: unknown): ReportFields {
   const cleaned: ReportFields = {}
-  if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) return cleaned
+  if (!isRecord(fields)) return cleaned
   for (const [key, value] of Object.entries(fields)) {
     const clean = cleanValue(value)
     if (clean !== undefined) cleaned[key] = clean

@@ -6,6 +6,7 @@ import type { AdCloseResult, AdError, AdServerCallback, VideoAdKind } from '@/pl
 import { useConfigStore } from '@/store/config'
 import { useUserStore } from '@/store/user'
 import { client } from '@/utils/client'
+import { parseJsonRecord } from '@/utils/record'
 
 /** Runs with the server's answer to the report of a full watch. */
 export type AdCallback = (data: unknown) => void
@@ -38,17 +39,9 @@ export function getAdErrorTip(error: unknown, unitId?: string): string {
 
 /** The ad unit of a module in the configured map (a JSON text); nothing when it is missing or unreadable. */
 export function adUnitOf(mapText: unknown, moduleName: string): string | undefined {
-  if (typeof mapText !== 'string' || mapText === '') return undefined
-  let map: unknown
-  try {
-    map = JSON.parse(mapText)
-  } catch {
-    return undefined
-  }
-  if (!map || typeof map !== 'object' || Array.isArray(map) || !Object.hasOwn(map, moduleName)) {
-    return undefined
-  }
-  const unit = (map as Record<string, unknown>)[moduleName]
+  const map = parseJsonRecord(mapText)
+  if (!map || !Object.hasOwn(map, moduleName)) return undefined
+  const unit = map[moduleName]
   return typeof unit === 'string' || typeof unit === 'number'
     ? String(unit) || undefined
     : undefined

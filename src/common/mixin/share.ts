@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue'
 import { helper } from '@/common/helper'
+import { isGiven } from '@/common/pageInfo'
 import { platform } from '@/platform'
 import type { BackPressSource } from '@/platform/router/types'
 import type { ShareMenuItem } from '@/platform/share'
@@ -58,11 +59,6 @@ function standardMenu(relativePath: string, webUrl: string): ShareMenuItem[] {
 function pickText(list: unknown): string {
   if (!Array.isArray(list) || list.length === 0) return ''
   return String(list[Math.floor(Math.random() * list.length)] ?? '')
-}
-
-/** A share field worth keeping: not empty, 0 or false. */
-function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false
 }
 
 /** What the share mixin takes from its host, the tool mixin. */

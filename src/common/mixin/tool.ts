@@ -2,6 +2,7 @@ import { defineComponent } from 'vue'
 import { mapStores } from 'pinia'
 import { settings } from '@/config/settings'
 import { helper, type ModalOptions } from '@/common/helper'
+import { openPage } from '@/common/helper/navigate'
 import {
   emptyPageInfo,
   fillSeoTexts,
@@ -21,6 +22,7 @@ import { useThemeStore } from '@/store/theme'
 import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
 import { client } from '@/utils/client'
+import { parseJsonRecord } from '@/utils/record'
 import { nextPageState, type PageRow, type PageState } from './paging'
 import { shareMixin } from './share'
 
@@ -44,16 +46,6 @@ function pathOf(page: PageRecord): string {
     .map(([key, value]) => `${key}=${value}`)
     .join('&')
   return (query ? `${page.route}?${query}` : page.route).replace(/^\/+/, '')
-}
-
-/** The parsed JSON of a text; nothing when it does not parse. */
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
 }
 
 /** A child that opens when asked, such as the sex popup. */
@@ -143,9 +135,9 @@ export const toolMixin = defineComponent({
     isReview(channel?: string): boolean {
       const info = client.getSystemInfo()
       if (channel && channel !== info.channel) return false
-      const table = parseJson(this.configStore.config.review_version)
-      if (!table || typeof table !== 'object' || !Object.hasOwn(table, info.channel)) return false
-      return String((table as Record<string, unknown>)[info.channel]) === info.appVersion
+      const table = parseJsonRecord(this.configStore.config.review_version)
+      if (!table || !Object.hasOwn(table, info.channel)) return false
+      return String(table[info.channel]) === info.appVersion
     },
     /** A paging step for hosts with `list`, `offset`, `limit` and `loadStatus`: the offset is the list's length. */
     handlePageData(rows: PageRow[] | null | undefined): void {
@@ -215,10 +207,7 @@ export const toolMixin = defineComponent({
     /** Opens the complaint form about the page's object. */
     complaint(): void {
       const { objectId, moduleName } = this.pageInfo
-      const url = `/user/report?objectId=${objectId}&moduleName=${encodeURIComponent(moduleName)}`
-      platform()
-        .router.navigateTo({ url })
-        .catch((error: unknown) => platform().log.error('页面打开失败:', url, error))
+      openPage(`/user/report?objectId=${objectId}&moduleName=${encodeURIComponent(moduleName)}`)
     },
     /**
      * For a permission failure (or without an error), offers the app's permission settings and

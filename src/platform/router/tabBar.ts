@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { definedFields } from '@/utils/record'
 import type { Logger } from '../logger'
 import type { TabBarConfig, TabBarItemOptions, TabBarStyleOptions } from './types'
 
@@ -29,9 +30,6 @@ export interface TabBarControl {
   removeTabBarBadge(opts: { index: number }): void
 }
 
-const defined = <T extends object>(record: T): Partial<T> =>
-  Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as Partial<T>
-
 /** The tab bar's look and badges, restyled at run time by the pages. */
 export function createTabBar(config: TabBarConfig, log: Logger): TabBarControl {
   const state = reactive<TabBarState>({
@@ -60,7 +58,7 @@ export function createTabBar(config: TabBarConfig, log: Logger): TabBarControl {
   return {
     state,
     setTabBarStyle(opts) {
-      Object.assign(state, defined(opts))
+      Object.assign(state, definedFields(opts))
     },
     setTabBarItem({ index, text, iconfont }) {
       const item = itemAt('setTabBarItem', index)
@@ -68,7 +66,7 @@ export function createTabBar(config: TabBarConfig, log: Logger): TabBarControl {
       if (text !== undefined) item.text = text
       if (!iconfont) return
       const { text: glyph, selectedText: selectedGlyph, ...look } = iconfont
-      Object.assign(item, defined({ glyph, selectedGlyph, ...look }))
+      Object.assign(item, definedFields({ glyph, selectedGlyph, ...look }))
     },
     setTabBarBadge({ index, text }) {
       const item = itemAt('setTabBarBadge', index)

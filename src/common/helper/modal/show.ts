@@ -1,6 +1,7 @@
 import { platform } from '@/platform'
 import type { ModalOptions as DialogOptions, ModalResult } from '@/platform/feedback'
 import { useThemeStore } from '@/store/theme'
+import { definedFields } from '@/utils/record'
 import { askNativeModal } from './native'
 
 /** What `showModal` takes: the platform dialog's fields, any content, and the answer's callback. */
@@ -19,12 +20,6 @@ export function modalSequence(): number {
   return presented
 }
 
-function withoutAbsent<T extends object>(record: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as Partial<T>
-}
-
 /**
  * Shows a modal and settles with the answer: drawn as a native view on Android, else the
  * platform's dialog. Defaults: title "温馨提示", the theme colour on the confirm button.
@@ -35,7 +30,7 @@ export function presentModal(options: Omit<ModalOptions, 'success'>): Promise<Mo
   const merged: DialogOptions = {
     title: DEFAULT_TITLE,
     confirmColor: useThemeStore().getColor(),
-    ...withoutAbsent(rest),
+    ...definedFields(rest),
     content: content === undefined || content === null ? '' : String(content),
   }
   if (platform().system.getSystemInfoSync().platform !== 'android') {
