@@ -50,6 +50,6 @@ export default defineConfig({
     // the e2e build carries the hooks the session tests drive
     env: { PORT: String(PORT), FAULTS: 'control', DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e' },
     reuseExistingServer: false,
-    stdout: 'pipe',
+    stdout: 'ignore',
   },
 })
