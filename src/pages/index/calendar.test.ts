@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it, vi } from 'vitest'
-import type { PlanTask, UserPlan } from '@/store/types/plan'
+import { planOf as plan } from '@/test/plans'
 import {
   addDays,
   filterTasks,
@@ -24,25 +24,6 @@ afterAll(() => {
 })
 
 const NOW = () => new Date(2026, 2, 4, 10, 30) // Wednesday 2026-03-04 10:30
-
-function plan(id: number, libraryId: number, tasks: Partial<PlanTask>[]): UserPlan {
-  return {
-    id,
-    libraryId,
-    planName: `计划${libraryId}`,
-    taskList: tasks.map((t, i) => ({
-      id: 0,
-      libraryTaskId: libraryId * 100 + i + 1,
-      taskDesc: `任务${i + 1}`,
-      difficulty: 1,
-      state: 0,
-      completeTime: 0,
-      userFeel: '',
-      date: '',
-      ...t,
-    })),
-  }
-}
 
 describe('processTasksByDate', () => {
   it('should spread five undated open tasks from today as Day 1 to Day 5', () => {

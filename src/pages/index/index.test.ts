@@ -10,27 +10,14 @@ import { callHook, pageHooks } from '@/platform/router/pageHooks'
 import { usePlanStore } from '@/store/plan'
 import { useTokenStore } from '@/store/token'
 import type { PendingCompletion, UserPlan } from '@/store/types/plan'
+import { planOf } from '@/test/plans'
 import { envelope, installFakeServer, type ServerCall, type ServerHandler } from '@/test/http'
 import { formatYmd } from '@/utils/date'
 import { addDays } from './calendar'
 import HomePage from './index.vue'
 
 // the store changes the plans it is given in place: every test takes fresh copies
-const localPlan = (): UserPlan => ({
-  id: 0,
-  libraryId: 1,
-  planName: '21天当众表达练习',
-  taskList: [101, 102, 103].map((libraryTaskId, i) => ({
-    id: 0,
-    libraryTaskId,
-    taskDesc: `任务${i + 1}`,
-    difficulty: 1,
-    state: 0,
-    completeTime: 0,
-    userFeel: '',
-    date: '',
-  })),
-})
+const localPlan = (): UserPlan => ({ ...planOf(0, 1, [{}, {}, {}]), planName: '21天当众表达练习' })
 const savedPlan = (): UserPlan => ({ ...localPlan(), id: 9, taskList: [] })
 const done101 = (): PendingCompletion => ({
   libraryTaskId: 101,
