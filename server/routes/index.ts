@@ -1,7 +1,9 @@
 import type { RouteModule } from '../app.ts'
 import { accountRoutes } from './account.ts'
 import { configRoutes } from './config.ts'
+import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
+import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
@@ -20,4 +22,6 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   miscRoutes,
   formRoutes,
+  evaluateRoutes,
+  contentRoutes,
 ]

@@ -1,4 +1,5 @@
 import type { ServerSettings } from '../settings.ts'
+import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
@@ -17,6 +18,7 @@ export function createState(settings: ServerSettings) {
     sms: createSmsCodes({ intervalMs: settings.smsIntervalMs }),
     files: createFiles(),
     plans: createPlans(),
+    evaluations: createEvaluations(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }
