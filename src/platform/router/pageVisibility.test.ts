@@ -3,6 +3,7 @@ import { defineComponent, h, nextTick, provide, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_VISIBLE, pageHideMixin } from './pageVisibility'
 
+/* eslint-disable vue/one-component-per-file -- a page and its component */
 describe('page hide notice for components', () => {
   it('should tell a component when its page goes out of sight, and when it goes away', async () => {
     const onPageHide = vi.fn()
