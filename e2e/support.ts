@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
 
 /** What the specs use of the app's end-to-end hooks (src/e2e-hooks.ts). */
 export interface E2eHooks {
@@ -37,6 +37,10 @@ export interface E2eHooks {
   ads: {
     showAd(objectId: number, moduleName: string): Promise<void>
     callbacks(): unknown[]
+  }
+  gallery: {
+    show(scene: string, options?: Record<string, number>): void
+    hide(): void
   }
 }
 
@@ -99,4 +103,15 @@ export async function signInBySms(page: Page, request: APIRequestContext, phone:
     },
     [phone, code] as const,
   )
+}
+
+/** Opens the app and shows one scene of the component gallery over it. */
+export async function openScene(page: Page, scene: string, options: Record<string, number> = {}) {
+  await openApp(page)
+  // the start-up loads of the page behind come first
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await page.evaluate(([s, o]) => globalThis.__velkariE2E!.gallery.show(s, o), [
+    scene,
+    options,
+  ] as const)
 }
