@@ -5,12 +5,12 @@ export function formatYmd(date: Date = new Date()): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
 
-/** The local time as the 14 digits yyyyMMddHHmmss the server uses for times. */
-export function formatCompactDateTime(date: Date = new Date()): number {
-  const text =
+/** The local time as the text of 14 digits yyyyMMddHHmmss the server uses for times. */
+export function formatCompactDateTime(date: Date = new Date()): string {
+  return (
     formatYmd(date).replaceAll('-', '') +
     pad(date.getHours()) +
     pad(date.getMinutes()) +
     pad(date.getSeconds())
-  return Number(text)
+  )
 }
