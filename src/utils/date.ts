@@ -1,3 +1,7 @@
+/**
+ * The date texts the app writes (the day and the compact time it sends and stores). Reading the
+ * server's date values for display is the helper's job (src/common/helper/date.ts).
+ */
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** The local day as "yyyy-MM-dd". */
