@@ -301,6 +301,18 @@ describe('request bodies and queries', () => {
     })
     expect(JSON.parse(server.calls[0].body as string)).toEqual(list)
   })
+
+  const JSON_HEADERS = { headers: { 'Content-Type': 'application/json;charset=UTF-8' } }
+  it.each([
+    ['a form POST', () => request.post('api/x', null)],
+    ['a JSON POST', () => request.post('api/x', null, JSON_HEADERS)],
+    ['a PUT', () => request.put('api/x', null)],
+    ['a GET with null parameters', () => request.get('api/x', null)],
+  ])('should send an empty body when %s is given null', async (_, send) => {
+    serve(() => ok('sent'))
+    expect(await send()).toBe('sent')
+    expect(server.calls[0].body || '').toBe('')
+  })
 })
 
 describe('prepared requests', () => {
