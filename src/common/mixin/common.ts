@@ -3,7 +3,7 @@ import { getAllEnums, getClientConfig, getSeoMap, type EnumEntry } from '@/api/c
 import { helper } from '@/common/helper'
 import { platform } from '@/platform'
 import { isPlainKey } from '@/utils/record'
-import type { EnumMap } from '@/store/types/config'
+import type { EnumMap } from '@/api/types/config'
 import type { AppMixinMembers } from './members'
 import { toolMixin } from './tool'
 
