@@ -1,48 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
-
-/** What the specs use of the app's end-to-end hooks (src/e2e-hooks.ts). */
-export interface E2eHooks {
-  api: {
-    sendSmsCaptcha(mobile: string, captchaVerification: string): PromiseLike<void>
-    loginByCaptcha(username: string, password: string): PromiseLike<unknown>
-    getUserPocket(): PromiseLike<unknown>
-    getPursueUserInfo(): PromiseLike<unknown>
-  }
-  tokenStore(): {
-    $state: unknown
-    access_token: string
-    refresh_token: string
-    hasLogin(): boolean
-    loginSuccess(answer: unknown): void
-  }
-  userStore(): {
-    $state: unknown
-    userInfo: { nickname?: string }
-    setUserInfo(info: Record<string, unknown>): void
-  }
-  configStore(): {
-    $state: unknown
-    config: Record<string, unknown>
-    enumsData: Record<string, unknown>
-    seoData: Record<string, unknown>
-    setEnumsData(map: Record<string, unknown>): void
-    setSeoData(map: Record<string, unknown>): void
-  }
-  themeStore(): { $state: unknown; setThemeByMode(mode: number): void }
-  planStore(): {
-    $state: unknown
-    setUserState(state: string): void
-    setUserPlans(plans: unknown[]): void
-  }
-  ads: {
-    showAd(objectId: number, moduleName: string): Promise<void>
-    callbacks(): unknown[]
-  }
-  gallery: {
-    show(scene: string, options?: Record<string, number>): void
-    hide(): void
-  }
-}
+import type { E2eHooks } from '../src/e2e-hooks'
 
 declare global {
   var __velkariE2E: E2eHooks | undefined
@@ -106,7 +63,9 @@ export async function signInBySms(page: Page, request: APIRequestContext, phone:
 }
 
 /** Opens the app and shows one scene of the component gallery over it. */
-export async function openScene(page: Page, scene: string, options: Record<string, number> = {}) {
+type SceneArgs = Parameters<E2eHooks['gallery']['show']>
+
+export async function openScene(page: Page, scene: SceneArgs[0], options: SceneArgs[1] = {}) {
   await openApp(page)
   // the start-up loads of the page behind come first
   await expect(page.locator('.van-toast--loading')).toBeHidden()

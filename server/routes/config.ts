@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises'
-import type { RouteModule } from '../app.ts'
+import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf } from '../input.ts'
 import { BANNERS, clientConfig, ENUMS, SEO_MAP } from '../sample/config.ts'
