@@ -3,7 +3,6 @@ import { getActivePinia } from 'pinia'
 import type { Component, ComponentOptions } from 'vue'
 import { commonMixin } from '@/common/mixin/common'
 import { pageHooks } from '@/platform/router/pageHooks'
-import { useTokenStore } from '@/store/token'
 
 /** Mounts a component as the app would: with the page hooks, the active Pinia and the app mixin. */
 export function mountInApp<C extends Component>(
@@ -19,12 +18,4 @@ export function mountInApp<C extends Component>(
       ...options.global,
     },
   } as ComponentMountingOptions<C>)
-}
-
-/** Holds a valid access token, as after a login. */
-export function signIn(): void {
-  const token = useTokenStore()
-  token.access_token = 'token'
-  token.token_type = 'Bearer'
-  token.expires_in = Date.now() + 3.6e6
 }

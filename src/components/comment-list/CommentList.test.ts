@@ -1,7 +1,8 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { helper } from '@/common/helper'
-import { mountInApp, signIn } from '@/test/component'
+import { mountInApp } from '@/test/component'
+import { signIn } from '@/test/signIn'
 import { envelope, installFakeServer, type ServerCall, type ServerHandler } from '@/test/http'
 import CommentList from './CommentList.vue'
 
