@@ -108,7 +108,9 @@ test('should show the unread count on "我的" when a signed-in user starts the 
   await openApp(page)
   await signInBySms(page, request, '13800000012')
   await page.reload()
-  await expect.poll(async () => Number((await storedConfig(page)).config.unread_count)).toBeGreaterThan(0)
+  await expect
+    .poll(async () => Number((await storedConfig(page)).config.unread_count))
+    .toBeGreaterThan(0)
   const count = String((await storedConfig(page)).config.unread_count)
   const tabBar = page.getByRole('navigation', { name: '标签栏' })
   await tabBar.getByRole('link', { name: '我的' }).click()

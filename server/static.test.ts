@@ -48,11 +48,7 @@ describe('the built app as the server sends it', () => {
     })
 
   const decoded = (encoding: string | undefined, body: Buffer) =>
-    encoding === 'br'
-      ? brotliDecompressSync(body)
-      : encoding === 'gzip'
-        ? gunzipSync(body)
-        : body
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body
 
   it.each([
     ['brotli when the client accepts it', 'gzip, deflate, br', 'br'],

@@ -39,8 +39,6 @@ export async function registerBuiltApp(
     },
   })
   app.get('/*', (req, reply) =>
-    isProtocolPath(req.url)
-      ? reply.callNotFound()
-      : reply.sendFile('index.html'),
+    isProtocolPath(req.url) ? reply.callNotFound() : reply.sendFile('index.html'),
   )
 }
