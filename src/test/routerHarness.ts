@@ -49,7 +49,13 @@ export async function openApp(
 ) {
   const history = memoryAddressBar(start)
   const log = { log: vi.fn(), warn: vi.fn(), error: vi.fn() }
-  const router = createRouter({ log, addressBar: () => history.bar, ...options })
+  // background loading runs at once, so that a test sees what it fetched
+  const router = createRouter({
+    log,
+    addressBar: () => history.bar,
+    idle: (task) => task(),
+    ...options,
+  })
   const wrapper = mount(PageStack, {
     props: { shell: router.shell },
     global: { plugins: [pageHooks] },
