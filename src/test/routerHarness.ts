@@ -1,3 +1,4 @@
+import { APP_DESCRIPTION } from '@/config/shell'
 import { defineComponent, h, type ComponentOptions } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { vi } from 'vitest'
@@ -51,6 +52,7 @@ export async function openApp(
   const log = { log: vi.fn(), warn: vi.fn(), error: vi.fn() }
   // background loading runs at once, so that a test sees what it fetched
   const router = createRouter({
+    ...APP_DESCRIPTION.routeTable,
     log,
     addressBar: () => history.bar,
     idle: (task) => task(),

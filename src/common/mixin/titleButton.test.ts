@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { browserPlatform, installPlatform, platform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import { settleLayers } from '@/test/layers'
 import type { Feedback } from '@/platform/feedback'
 import { memoryStorage } from '@/platform/storage'
@@ -20,7 +21,7 @@ let events: string[]
 beforeEach(() => {
   clipboard = vi.fn().mockResolvedValue(undefined)
   events = []
-  const base = browserPlatform()
+  const base = browserPlatform(APP_DESCRIPTION)
   installPlatform({
     ...base,
     storage: memoryStorage(),
