@@ -1,4 +1,3 @@
-import type { ServerResponse } from 'node:http'
 import { basename } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
@@ -33,7 +32,7 @@ export async function registerBuiltApp(
     preCompressed: true,
     // the header is set here, per file, instead of by the plugin's one maxAge for all
     cacheControl: false,
-    setHeaders(res: ServerResponse, file: string) {
+    setHeaders(res, file) {
       res.setHeader('Cache-Control', cacheControlOf(file))
       res.setHeader('Vary', 'Accept-Encoding')
     },
