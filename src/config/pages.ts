@@ -13,4 +13,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'pages/course/index': CoursePage,
   'pages/wrap/index': DiscoverPage,
   'pages/user/index': UserPage,
+  'user/login/index': () => import('@/user/login/index.vue'),
+  'user/login/captcha': () => import('@/user/login/captcha.vue'),
+  'user/login/bingMobile': () => import('@/user/login/bingMobile.vue'),
 }

@@ -4,13 +4,15 @@ import { useTokenStore } from '@/store/token'
 import type { ResponseEnvelope } from './types'
 
 const BIND_MOBILE_PAGE = '/user/login/bingMobile'
+const BIND_MOBILE_ROUTE = BIND_MOBILE_PAGE.slice(1)
 const CONTACT_PAGE = '/user/contact'
 const CONTACT_DEFAULT = '操作异常，请联系客服处理'
 /** Delay of toasts after a failed request, so they come after the loading indicator is gone. */
 export const FAILURE_TOAST_DELAY = 300
 const BIND_GUARD_MS = 1000
 
-// Keeps several answers with code 200 from opening the bind-phone page more than once.
+// Keeps several answers with code 200 from opening the bind-phone page more than once while
+// it is on its way; once it is on the stack, the stack itself says so.
 let bindMobileGuard = false
 
 export function isEnvelope(body: unknown): body is ResponseEnvelope {
@@ -29,17 +31,16 @@ export function toastLater(title: string): void {
 }
 
 function openBindMobile(): void {
-  if (bindMobileGuard) return
+  const { router } = platform()
+  if (bindMobileGuard || router.getCurrentPages().some((p) => p.route === BIND_MOBILE_ROUTE)) return
   bindMobileGuard = true
-  platform()
-    .router.navigateTo({ url: BIND_MOBILE_PAGE })
-    .then(
-      () => setTimeout(() => (bindMobileGuard = false), BIND_GUARD_MS),
-      (error: unknown) => {
-        bindMobileGuard = false
-        platform().log.error('打开绑定手机号页面失败', error)
-      },
-    )
+  router.navigateTo({ url: BIND_MOBILE_PAGE }).then(
+    () => setTimeout(() => (bindMobileGuard = false), BIND_GUARD_MS),
+    (error: unknown) => {
+      bindMobileGuard = false
+      platform().log.error('打开绑定手机号页面失败', error)
+    },
+  )
 }
 
 function contactService(message: string): void {
@@ -53,6 +54,19 @@ function contactService(message: string): void {
         .catch((error: unknown) => platform().log.error('打开客服页面失败', error))
     },
   })
+}
+
+/** Codes whose failure the request layer itself shows (a toast, a dialog, a page or a prompt). */
+const SHOWN_CODES = new Set([3, 100, 200, 300, -2])
+
+/**
+ * Whether the request layer has already shown the user this rejection: a transport failure, or
+ * an envelope whose code has its own prompt (-1 only when it carries a message).
+ */
+export function failureWasShown(error: unknown): boolean {
+  if (!isEnvelope(error)) return true
+  const code = Number(error.code)
+  return SHOWN_CODES.has(code) || (code === -1 && !!error.message)
 }
 
 /**

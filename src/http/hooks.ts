@@ -6,7 +6,7 @@ import type { TransferResult } from './adapter'
 import { hasStatus, isEnvelope, showEnvelopeFailure, toastLater } from './envelope'
 import { isClientRole, isOwnAddress, sessionHeaders } from './headers'
 import { hideCountedLoading, showCountedLoading } from './loading'
-import { redact } from './redact'
+import { redact, redactRequest } from './redact'
 import { beforeSend, refreshAccessToken } from './session'
 import type { Params, RequestMeta, RequestOptions } from './types'
 
@@ -49,8 +49,8 @@ const describeRequest = (method: Method) => {
   return {
     method: method.type,
     url,
-    params: redact(params),
-    data: redact(data),
+    params: redactRequest(params),
+    data: redactRequest(data),
     headers: redact(configOf(method).headers),
     meta: metaOf(method),
   }

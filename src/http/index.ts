@@ -1,3 +1,4 @@
 export { request, type PreparedRequest } from './request'
 export { httpInstance } from './instance'
 export type * from './types'
+export { failureWasShown } from './envelope'

@@ -10,6 +10,8 @@ import { browserShare, type ShareService } from './share'
 import { videoAdService, type AdService } from './ads'
 import { createRouter, type AppRouter } from './router'
 import { browserApp, type AppService } from './app'
+import { loginService, type LoginService } from './login'
+import { pushService, type PushService } from './push'
 
 /**
  * The stand-in for the phone kit. Pages, mixins and stores reach the browser only through this,
@@ -30,6 +32,9 @@ export interface Platform {
   router: AppRouter
   /** The app process: its launch query and its showing and hiding. */
   app: AppService
+  /** Sign-in with outside platform accounts (WeChat, Apple). */
+  login: LoginService
+  push: PushService
 }
 
 let current: Platform | undefined
@@ -53,6 +58,8 @@ export function browserPlatform(): Platform {
     ads: videoAdService(log),
     router: createRouter({ log }),
     app: browserApp(),
+    login: loginService(() => platform().storage),
+    push: pushService(() => platform().storage),
   }
 }
 
