@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import type { RouteModule } from '../app.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf } from '../input.ts'
 import { BANNERS, clientConfig, ENUMS, SEO_MAP } from '../sample/config.ts'
 import { samplePicture } from '../sample/images.ts'
+
+const WEIXIN_ICON = readFileSync(fileURLToPath(import.meta.resolve('../sample/icon/weixin.png')))
 
 /** Client configuration, enums, SEO map, banners and the server's own pictures. */
 export const configRoutes: RouteModule = (app) => {
@@ -26,4 +30,9 @@ export const configRoutes: RouteModule = (app) => {
       .type('image/svg+xml')
       .send(svg)
   })
+
+  // the login page's WeChat icon, under the image base address
+  app.get('/icon/weixin.png', async (_req, reply) =>
+    reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(WEIXIN_ICON),
+  )
 }
