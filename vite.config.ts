@@ -3,10 +3,10 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { PROTOCOL_PREFIXES } from './server/prefixes.ts'
 import { SUB_PACKAGE_ROOTS } from './src/config/packages.ts'
 
 const devServer = `http://127.0.0.1:${process.env.PORT ?? 8080}`
-const PROTOCOL_PREFIXES = ['/config/', '/api/', '/oauth/', '/account/', '/oss/', '/files/', '/icon/']
 
 /** The sub-package a module belongs to: its first folder under src/, when that is a sub-package root. */
 function subPackageOf(id: string): string | null {

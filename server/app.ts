@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static'
 import { registerAuth } from './auth.ts'
 import { fail } from './envelope.ts'
 import { parseRules, registerFaults } from './faults.ts'
+import { PROTOCOL_PREFIXES } from './prefixes.ts'
 import { routeModules } from './routes/index.ts'
 import { readSettings, type ServerSettings } from './settings.ts'
 import { createState } from './state/index.ts'
@@ -22,16 +23,7 @@ export interface ServerOptions {
 /** One protocol area: registers its operations on the server. */
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>
 
-/** First path segments of the protocol; anything else is the app. */
-export const PROTOCOL_PREFIXES = [
-  '/config/',
-  '/api/',
-  '/oauth/',
-  '/account/',
-  '/oss/',
-  '/files/',
-  '/icon/',
-]
+export { PROTOCOL_PREFIXES } from './prefixes.ts'
 
 const MAX_BODY = 15 * 1024 * 1024
 

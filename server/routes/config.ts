@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { RouteModule } from '../app.ts'
 import { fail, ok } from '../envelope.ts'
@@ -6,7 +7,9 @@ import { fieldsOf } from '../input.ts'
 import { BANNERS, clientConfig, ENUMS, SEO_MAP } from '../sample/config.ts'
 import { samplePicture } from '../sample/images.ts'
 
-const WEIXIN_ICON = readFileSync(fileURLToPath(import.meta.resolve('../sample/icon/weixin.png')))
+const WEIXIN_ICON = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../sample/icon/weixin.png'),
+)
 
 /** Client configuration, enums, SEO map, banners and the server's own pictures. */
 export const configRoutes: RouteModule = (app) => {

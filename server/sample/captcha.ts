@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 /** A slider puzzle drawn by scripts/build-captcha-images.mjs: its pictures and its gap. */
@@ -12,7 +12,7 @@ export interface SamplePuzzle {
   gapX: number
 }
 
-const FOLDER = fileURLToPath(import.meta.resolve('./captcha/'))
+const FOLDER = join(dirname(fileURLToPath(import.meta.url)), 'captcha')
 
 /** The committed puzzles, read once. */
 export function loadSamplePuzzles(): SamplePuzzle[] {

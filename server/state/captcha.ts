@@ -52,7 +52,8 @@ function pointX(text: string): number | null {
   }
 }
 
-const randomKey = () => Array.from({ length: 16 }, () => KEY_CHARS[randomInt(KEY_CHARS.length)]).join('')
+const randomKey = () =>
+  Array.from({ length: 16 }, () => KEY_CHARS[randomInt(KEY_CHARS.length)]).join('')
 
 /**
  * Slider puzzles and the verifications of passed ones. Each puzzle served gets a fresh token

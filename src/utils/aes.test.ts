@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { createCipheriv } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { aesEncrypt } from './aes'
@@ -10,7 +11,11 @@ const nodeEncrypt = (text: string, key: string) => {
 describe('aesEncrypt', () => {
   it.each([
     ['1234567890abcdef', '{"x":200,"y":5}', 'BXbmPbpooCOwQsGK/vkm9g=='],
-    ['1234567890abcdef', 'tok-42---{"x":200,"y":5}', '/wjjCdrUuRr2joxf/M7jTNURCgj0gHDTeWPADL0xkPM='],
+    [
+      '1234567890abcdef',
+      'tok-42---{"x":200,"y":5}',
+      '/wjjCdrUuRr2joxf/M7jTNURCgj0gHDTeWPADL0xkPM=',
+    ],
     ['0123456789abcdef0123456789abcdef', '{"x":200,"y":5}', '6jKWIx10CebEZIrdNo6i5Q=='],
   ])('should encrypt under key %s as Node does', (key, text, expected) => {
     expect(aesEncrypt(text, key)).toBe(expected)

@@ -14,7 +14,7 @@ describe('openCodeFailureText', () => {
 })
 
 describe('codeOfAuthorization', () => {
-  it('should take Apple\'s identity token and WeChat\'s code', () => {
+  it("should take Apple's identity token and WeChat's code", () => {
     expect(codeOfAuthorization('apple', { userInfo: { identityToken: 'idt', openId: 'o' } })).toBe(
       'idt',
     )
