@@ -1,3 +1,11 @@
+/** Pointer gestures that reach beyond the element they start on. */
+export interface PointerService {
+  /** Follows a pointer drag over the whole document until the button is released. Returns the stop. */
+  trackDrag(onMove: (e: PointerEvent) => void, onRelease: (e: PointerEvent) => void): () => void
+  /** Follows a mouse drag over the whole document until the button is released. Returns the stop. */
+  trackMouseDrag(onMove: (e: MouseEvent) => void, onRelease: (e: MouseEvent) => void): () => void
+}
+
 type DragEvents = { pointer: PointerEvent; mouse: MouseEvent }
 
 function trackDrag<K extends keyof DragEvents>(
@@ -19,18 +27,7 @@ function trackDrag<K extends keyof DragEvents>(
   return stop
 }
 
-/** Follows a pointer drag over the whole document until the button is released. Returns the stop. */
-export function trackPointerDrag(
-  onMove: (e: PointerEvent) => void,
-  onRelease: (e: PointerEvent) => void,
-): () => void {
-  return trackDrag('pointer', onMove, onRelease)
-}
-
-/** Follows a mouse drag over the whole document until the button is released. Returns the stop. */
-export function trackMouseDrag(
-  onMove: (e: MouseEvent) => void,
-  onRelease: (e: MouseEvent) => void,
-): () => void {
-  return trackDrag('mouse', onMove, onRelease)
-}
+export const browserPointer = (): PointerService => ({
+  trackDrag: (onMove, onRelease) => trackDrag('pointer', onMove, onRelease),
+  trackMouseDrag: (onMove, onRelease) => trackDrag('mouse', onMove, onRelease),
+})

@@ -1,4 +1,4 @@
-import { redactRequest } from '@/http/redact'
+import { redactRequest } from './redact'
 import { platform } from '@/platform'
 import type { StatsValue } from '@/platform/stats'
 import { client } from './client'

@@ -1,6 +1,3 @@
-/** Sets the agreement tick of the login pages (payload true or false). */
-export const SET_AGREEMENTS_AGREE_EVENT = 'setAgreementsAgree'
-
 export interface Agreement {
   url: string
   title: string

@@ -1,9 +1,10 @@
 import { defineComponent } from 'vue'
 import { updatePushClientId } from '@/api/account'
-import { loginSuccessBack } from '@/common/loginBack'
+import { loginSuccessBack } from '@/user/login/loginBack'
 import { platform } from '@/platform'
 import type { LoginProvider } from '@/platform/login'
-import { useTokenStore, type TokenResponse } from '@/store/token'
+import type { TokenResponse } from '@/api/types/token'
+import { useTokenStore } from '@/store/token'
 import { openCodeFailureText, type OpenCodeAnswer } from './openCode'
 
 /** Sends the phone's push client id for the new session; nothing of it may hold up a sign-in. */
