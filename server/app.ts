@@ -20,9 +20,6 @@ export interface ServerOptions {
   settings?: Partial<ServerSettings>
 }
 
-/** One protocol area: registers its operations on the server. */
-export type RouteModule = (app: FastifyInstance) => void | Promise<void>
-
 export { PROTOCOL_PREFIXES } from './prefixes.ts'
 
 const MAX_BODY = 15 * 1024 * 1024

@@ -7,11 +7,11 @@ import type { Feedback } from '@/platform/feedback'
 import { memoryStorage } from '@/platform/storage'
 import type { SystemService } from '@/platform/system'
 import { useConfigStore } from '@/store/config'
-import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
 import { installTestPinia } from '@/test/pinia'
 import { openApp, recordingPage } from '@/test/routerHarness'
 import { commonMixin } from './common'
+import { signIn } from '@/test/signIn'
 
 const WEB_URL = 'https://m.velkari.test/#/'
 
@@ -54,12 +54,7 @@ async function openPage(url: string) {
   })
   installPlatform({ ...platform(), router: app.router })
   useConfigStore().setConfig({ web_url: WEB_URL })
-  useTokenStore().setToken({
-    access_token: 'a1',
-    refresh_token: 'r1',
-    token_type: 'Bearer',
-    expires_in: 600,
-  })
+  signIn(600)
   useUserStore().setUserInfo({ nickname: '小林', inviteCode: 'ME1' })
   await app.router.navigateTo({ url })
   await app.settle()
