@@ -27,7 +27,11 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: (id: string) => subPackageOf(id) }],
+          // a sub-package chunk holds its own pages only: the modules they share with the shell
+          // stay with the shell instead of pulling the whole chunk into the cold start
+          groups: [
+            { name: (id: string) => subPackageOf(id), includeDependenciesRecursively: false },
+          ],
         },
       },
     },
