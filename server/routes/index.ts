@@ -1,5 +1,6 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
+import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   formRoutes,
   evaluateRoutes,
   contentRoutes,
+  captchaRoutes,
 ]
