@@ -1,4 +1,5 @@
 import type { Method } from 'alova'
+import type { AlovaXHRResponse } from '@alova/adapter-xhr'
 import { platform } from '@/platform'
 import { useTokenStore } from '@/store/token'
 import { reportApiError } from '@/utils/report'
@@ -72,7 +73,12 @@ export async function beforeRequest(method: Method): Promise<void> {
 
 /** The answer's body as the envelope it should be; anything else rejects the call as it is. */
 async function readBody(answer: TransferResult, method: Method): Promise<unknown> {
-  const text = answer instanceof Response ? await answer.text() : (answer as { body: string }).body
+  const text =
+    answer instanceof Response
+      ? await answer.text()
+      : 'body' in answer
+        ? answer.body
+        : String((answer as AlovaXHRResponse).data ?? '')
   if (configOf(method).requestType === 'upload') return JSON.parse(text)
   if (!text) throw new Error('服务器没有返回内容')
   try {
@@ -126,8 +132,8 @@ function errorText(error: unknown): string {
 
 /** The toast after a transport failure. */
 export function transportFailureText(text: string): string {
+  if (/timeout/i.test(text)) return '请求超时'
   if (text.includes('Network')) return '网络连接失败'
-  if (text.includes('timeout')) return '请求超时'
   return text || '请求失败'
 }
 
@@ -135,7 +141,8 @@ export function onError(error: unknown, method: Method): never {
   const text = errorText(error)
   platform().log.error('onError', text, describeRequest(method))
   reportApiError(recordOf(method), null, text)
-  if (text.includes('fail abort')) throw { ...CANCELLED }
+  // fetch transfers say "fail abort", the XMLHttpRequest adapter "aborted a request"
+  if (/fail abort|aborted a request/.test(text)) throw { ...CANCELLED }
   toastLater(transportFailureText(text))
   throw error
 }

@@ -10,6 +10,8 @@ import { browserShare, type ShareService } from './share'
 import { videoAdService, type AdService } from './ads'
 import { createRouter, type AppRouter } from './router'
 import { browserApp, type AppService } from './app'
+import { browserMedia, type MediaService } from './media'
+import { browserPermissions, type PermissionService } from './permissions'
 
 /**
  * The stand-in for the phone kit. Pages, mixins and stores reach the browser only through this,
@@ -24,6 +26,8 @@ export interface Platform {
   stats?: StatsService
   http: Http
   album: Album
+  media: MediaService
+  permissions: PermissionService
   feedback: Feedback
   share: ShareService
   ads: AdService
@@ -48,6 +52,8 @@ export function browserPlatform(): Platform {
     stats: simulatedStats(log),
     http: browserHttp(),
     album: browserAlbum(),
+    media: browserMedia(),
+    permissions: browserPermissions(),
     feedback: vantFeedback(),
     share: browserShare({ system: () => platform().system, feedback: () => platform().feedback }),
     ads: videoAdService(log),
