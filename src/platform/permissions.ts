@@ -25,6 +25,8 @@ export const IOS_STATUS = {
   authorized: 3,
   /** CLLocationManager: when in use */
   whenInUse: 4,
+  /** PHPhotoLibrary: a chosen part of the library */
+  limited: 4,
   /** AVAudioSession record permissions */
   micUndetermined: 1970168948,
   micDenied: 1684369017,
