@@ -1,0 +1,5 @@
+import QavelCrop from './QavelCrop.vue'
+
+export { QavelCrop }
+export type { CropChooseOptions } from './QavelCrop.vue'
+export { frameRatio, layoutCrop } from './geometry'

@@ -1,0 +1,4 @@
+import QavelRecorder from './QavelRecorder.vue'
+
+export { QavelRecorder }
+export { genName } from './recording'
