@@ -15,11 +15,12 @@ export function getNameFromPath(path: string): string {
   }
 }
 
-/** The lower-case extension of a path; empty without a dot. */
+/** The lower-case extension of a path's last part; empty without a dot there. */
 export function getExt(path: string): string {
-  const clean = cutQuery(path)
-  const dot = clean.lastIndexOf('.')
-  return dot < 0 ? '' : clean.slice(dot + 1).toLowerCase()
+  // a dot in a folder name ("v1.2/notes") is no extension
+  const last = cutQuery(path).split('/').pop() ?? ''
+  const dot = last.lastIndexOf('.')
+  return dot < 0 ? '' : last.slice(dot + 1).toLowerCase()
 }
 
 /** `extname` as a list: split at commas, lower case, one leading dot stripped, empties dropped. */
