@@ -56,7 +56,11 @@ function isPlainText(data: Buffer): boolean {
   } catch {
     return false
   }
-  return !/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/.test(text)
+  const allowed = new Set([9, 10, 13])
+  return [...text].every((ch) => {
+    const code = ch.charCodeAt(0)
+    return (code >= 32 && code !== 127) || allowed.has(code)
+  })
 }
 
 /**

@@ -2,6 +2,7 @@ import { vi } from 'vitest'
 import { installPlatform, platform } from '@/platform'
 import type { ChosenFile } from '@/platform/media'
 import { simulatedPermissions } from '@/platform/permissions'
+import type { HttpResponse } from '@/platform/http'
 import { envelope, installFakeServer, type ServerAnswer, type UploadCall } from './http'
 
 /** A chosen file kept on the fake phone under its name. */
@@ -15,8 +16,8 @@ export const chosen = (name: string, size = 1000, type = 'image/png'): ChosenFil
 
 /** An answer the test gives later: the upload stays in flight until then. */
 export function deferred() {
-  let resolve: (answer: ServerAnswer) => void = () => {}
-  const answer = new Promise<ServerAnswer>((r) => (resolve = r))
+  let resolve: (answer: HttpResponse) => void = () => {}
+  const answer = new Promise<HttpResponse>((r) => (resolve = r))
   return { answer, resolve }
 }
 
