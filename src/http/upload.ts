@@ -2,7 +2,8 @@ import { createAlova, type AlovaRequestAdapter, type Method } from 'alova'
 import type { AlovaXHRResponse } from '@alova/adapter-xhr'
 import { settings } from '@/config/settings'
 import { platform } from '@/platform'
-import { beforeRequest, onComplete, onError, onSuccess } from './hooks'
+import { TransferError } from '@/platform/http'
+import { beforeRequest, onComplete, onError, onSuccess } from './lifecycle'
 import type { Params, UploadBody } from './types'
 
 function formValue(value: unknown): string {
@@ -30,6 +31,15 @@ function multipart({ name, filePath, formData }: UploadBody, file: Blob): FormDa
 
 type Progress = (loaded: number, total: number) => void
 
+/** The XMLHttpRequest adapter's failures by their cause, as the request layer reads them. */
+function xhrFailure(error: unknown): unknown {
+  const text = error instanceof Error ? error.message : ''
+  if (text.includes('aborted')) return new TransferError('uploadFile', 'abort')
+  if (text.includes('Timeout')) return new TransferError('uploadFile', 'timeout')
+  if (text.includes('Network')) return new TransferError('uploadFile', 'network', text)
+  return error
+}
+
 /**
  * Reads the file, then sends it through the platform's XMLHttpRequest adapter, which reports
  * upload progress. A cancel before the file was read stops it from being sent at all.
@@ -42,10 +52,12 @@ const uploadAdapter: AlovaRequestAdapter<object, AlovaXHRResponse, object> = (el
   const response = platform()
     .media.readFile(body.filePath)
     .catch((error: unknown) => {
-      throw new Error(`uploadFile:fail ${error instanceof Error ? error.message : String(error)}`)
+      platform().log.error('上传文件读取失败', error)
+      // the toast of the request layer says this in the user's words
+      throw new Error('文件读取失败')
     })
     .then((file) => {
-      if (cancelled) throw new Error('uploadFile:fail abort')
+      if (cancelled) throw new TransferError('uploadFile', 'abort')
       // answers are read as text; the response step parses the envelope itself
       const asText = { config: { ...method.config, responseType: 'text' } } as unknown as Method
       const transfer = platform().http.xhrAdapter(
@@ -54,7 +66,9 @@ const uploadAdapter: AlovaRequestAdapter<object, AlovaXHRResponse, object> = (el
       )
       sending = transfer
       transfer.onUpload?.(progress)
-      return transfer.response()
+      return transfer.response().catch((error: unknown) => {
+        throw xhrFailure(error)
+      })
     })
   return {
     response: () => response,
