@@ -34,6 +34,14 @@ export interface E2eHooks {
     setUserState(state: string): void
     setUserPlans(plans: unknown[]): void
   }
+  media: {
+    mount(): void
+    crop(): void
+    cropped(): { path: string; size: string }
+    holdPermissions(): void
+    answer(choice: 'grant' | 'deny' | 'denyAlways'): void
+    pending(): boolean
+  }
   ads: {
     showAd(objectId: number, moduleName: string): Promise<void>
     callbacks(): unknown[]

@@ -22,14 +22,13 @@ export interface Recorder {
   onError(cb: (error: { errMsg: string }) => void): void
 }
 
-// Containers by the extension a phone would name them with; browsers record what they can.
+// Containers by the extension they are named with, open ones first; browsers record what they can.
 const TYPES: Array<[string, string]> = [
-  ['audio/mpeg', 'mp3'],
-  ['audio/aac', 'aac'],
-  ['audio/mp4', 'm4a'],
   ['audio/webm;codecs=opus', 'webm'],
   ['audio/webm', 'webm'],
   ['audio/ogg;codecs=opus', 'ogg'],
+  ['audio/mp4', 'm4a'],
+  ['audio/aac', 'aac'],
 ]
 
 const FORMAT_TYPES: Record<string, string> = {
