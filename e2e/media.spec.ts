@@ -74,6 +74,13 @@ async function choose(
 const row = (scope: ReturnType<typeof field>, name: string) =>
   scope.locator('.qfp-row__body', { hasText: name })
 
+/** A screenshot once sheets and the loading indicator have gone. */
+async function shoot(page: Page, name: string) {
+  await expect(page.locator('.van-action-sheet')).toBeHidden()
+  await expect(page.getByText('加载中')).toBeHidden()
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
+
 const uploaded = (page: Page) => page.getByRole('status', { name: '已上传' })
 
 async function delayUploads(page: Page, ms: number, times: number) {
@@ -142,7 +149,7 @@ test('should keep a failed upload and upload it again on 重试, and keep a canc
     '从相册选择',
   )
   await expect(photos.getByText('上传中')).toBeVisible()
-  await page.screenshot({ path: `${SHOTS}/media-grid-uploading-failed.png` })
+  await shoot(page, 'media-grid-uploading-failed')
   await photos.getByRole('button', { name: '取消' }).click()
   await expect(photos.getByRole('button', { name: '重试' })).toHaveCount(2)
   await expect(uploaded(page)).toContainText('photos=;')
@@ -165,7 +172,7 @@ test('should open a text as text and hand a PDF to the viewer typed as PDF', asy
   await choose(page, add, [{ name: '讲义.pdf', mimeType: 'application/pdf', buffer: PDF }])
   await expect(notes.getByText('讲义.pdf')).toBeVisible()
   await expect(notes.getByText('上传中')).toHaveCount(0)
-  await page.screenshot({ path: `${SHOTS}/media-list.png` })
+  await shoot(page, 'media-list')
 
   await row(notes, '笔记.txt').click()
   const viewer = page.getByRole('dialog', { name: '笔记.txt' })
@@ -206,12 +213,19 @@ test('should record a voice note, upload it and play it back', async ({ page }) 
   await voice.getByRole('button', { name: '点击录音（最长 60 秒）' }).click()
   const bar = voice.getByRole('group', { name: '录音中' })
   await expect(bar).toContainText('00:02 / 01:00', { timeout: 5000 })
-  await page.screenshot({ path: `${SHOTS}/media-recording.png` })
+  await shoot(page, 'media-recording')
   await bar.getByRole('button', { name: '完成' }).click()
   await expect(voice.getByText(/^录音_\d{8}_\d{6}\.webm$/)).toBeVisible()
   await expect(voice.getByText('上传中')).toHaveCount(0)
   await expect(uploaded(page)).toContainText(/voice=files\/voice-[0-9a-f]+\.webm/)
   await expect(voice.getByText(/^00:0[23]/)).toBeVisible()
+  const stored = (await uploaded(page).textContent())!.match(/voice=(\S+)$/)![1]
+  const seconds = await page.evaluate(async (path) => {
+    const bytes = await (await fetch(`/${path}`)).arrayBuffer()
+    return (await new AudioContext().decodeAudioData(bytes)).duration
+  }, stored)
+  expect(seconds).toBeGreaterThan(1.5)
+  expect(seconds).toBeLessThan(4)
 
   await voice.getByRole('button', { name: '播放' }).click()
   await expect(voice.getByRole('button', { name: '暂停' })).toBeVisible()
@@ -231,7 +245,7 @@ test('should play an audio file in its card', async ({ page }) => {
   const card = page.getByRole('dialog', { name: '朗读练习.wav' })
   await expect(card).toBeVisible()
   await expect(card.getByText('00:01')).toBeVisible()
-  await page.screenshot({ path: `${SHOTS}/media-audio-card.png` })
+  await shoot(page, 'media-audio-card')
   await card.getByRole('button', { name: '关闭' }).click()
   await expect(card).toBeHidden()
 })
@@ -243,7 +257,9 @@ test('should explain the microphone while the system asks, and start nothing whe
   const voice = field(page, '语音心得')
   await voice.getByRole('button', { name: /点击录音/ }).click()
   await expect(page.getByText('麦克风权限申请说明')).toBeVisible()
-  await page.screenshot({ path: `${SHOTS}/media-permission-banner.png` })
+  // slid in once fully opaque
+  await expect(page.locator('.qavel-authpup__box')).toHaveCSS('opacity', '1')
+  await shoot(page, 'media-permission-banner')
   await page.evaluate(() => globalThis.__velkariE2E!.media.answer('deny'))
   await expect(page.getByText('麦克风权限申请说明')).toBeHidden()
   await expect(voice.getByRole('group', { name: '录音中' })).toHaveCount(0)
@@ -257,7 +273,7 @@ test('should crop a photo to the frame at the export size of the window', async 
   ).setFiles([{ name: '头像.png', mimeType: 'image/png', buffer: photo(260, '头像') }])
   const crop = page.getByRole('dialog', { name: '裁剪图片' })
   await expect(crop.getByRole('button', { name: '旋转' })).toBeVisible()
-  await page.screenshot({ path: `${SHOTS}/media-crop.png` })
+  await shoot(page, 'media-crop')
   await crop.getByRole('button', { name: '确定' }).click()
   await expect(crop).toBeHidden()
   const { size } = await page.evaluate(() => globalThis.__velkariE2E!.media.cropped())
