@@ -56,14 +56,12 @@ const uploadAdapter: AlovaRequestAdapter<object, AlovaXHRResponse, object> = (el
       // the toast of the request layer says this in the user's words
       throw new Error('文件读取失败')
     })
-    .then((file) => {
+    .then(async (file) => {
+      const xhrAdapter = await platform().http.xhrAdapter()
       if (cancelled) throw new TransferError('uploadFile', 'abort')
       // answers are read as text; the response step parses the envelope itself
       const asText = { config: { ...method.config, responseType: 'text' } } as unknown as Method
-      const transfer = platform().http.xhrAdapter(
-        { ...elements, data: multipart(body, file) },
-        asText as never,
-      )
+      const transfer = xhrAdapter({ ...elements, data: multipart(body, file) }, asText as never)
       sending = transfer
       transfer.onUpload?.(progress)
       return transfer.response().catch((error: unknown) => {

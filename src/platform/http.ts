@@ -1,4 +1,4 @@
-import { xhrRequestAdapter, type AlovaXHRAdapter } from '@alova/adapter-xhr'
+import type { AlovaXHRAdapter } from '@alova/adapter-xhr'
 /** One plain transfer: the answer's body is read as text. */
 export interface HttpRequest {
   url: string
@@ -35,9 +35,9 @@ export interface Http {
   request(req: HttpRequest): Promise<HttpResponse>
   /**
    * The transport of uploads: alova's XMLHttpRequest adapter, as fetch reports no upload
-   * progress. Its answer bodies are read as text.
+   * progress. Its answer bodies are read as text. Loaded on the first upload.
    */
-  xhrAdapter: AlovaXHRAdapter
+  xhrAdapter(): Promise<AlovaXHRAdapter>
   download(req: HttpDownloadRequest): Promise<HttpDownloadResult>
 }
 
@@ -107,7 +107,7 @@ export function browserHttp(): Http {
     request: ({ url, method = 'GET', headers, body, timeout, signal }) =>
       transfer('request', url, { method, headers, body }, timeout, signal, asText),
 
-    xhrAdapter: xhrRequestAdapter(),
+    xhrAdapter: async () => (await import('@alova/adapter-xhr')).xhrRequestAdapter(),
 
     download: ({ url, headers, timeout, signal }) =>
       transfer('downloadFile', url, { headers }, timeout, signal, async (res) => ({

@@ -110,7 +110,8 @@ export function installFakeServer(handler: ServerHandler) {
   const upload = vi.fn(async (_call: UploadCall): Promise<HttpResponse> =>
     json({ code: 0, data: null }),
   )
-  const transport = { ...http, xhrAdapter: fakeXhrAdapter((call) => upload(call)) }
+  const xhrAdapter = fakeXhrAdapter((call) => upload(call))
+  const transport = { ...http, xhrAdapter: async () => xhrAdapter }
   const media = {
     ...platform().media,
     readFile: vi.fn(async (path: string) => new Blob([`bytes of ${path}`])),

@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant/es/image-preview'
-import 'vant/es/image-preview/style'
 import { browserAudioPlayer, type AudioPlayer, type AudioPlayerOptions } from './audio'
 import {
   openFileDialog,
@@ -48,6 +46,15 @@ export interface MediaService {
   displayAddress(path: string): string
 }
 
+/** Vant's image preview, loaded on the first picture shown, to keep it out of the start-up bundle. */
+async function openPreview(images: string[], startPosition: number): Promise<void> {
+  const [{ showImagePreview }] = await Promise.all([
+    import('vant/es/image-preview'),
+    import('vant/es/image-preview/style'),
+  ])
+  showImagePreview({ images, startPosition })
+}
+
 export function browserMedia(temp: TempFiles = createTempFiles()): MediaService {
   const open = documentOpener(temp)
   let recorder: Recorder | undefined
@@ -58,7 +65,10 @@ export function browserMedia(temp: TempFiles = createTempFiles()): MediaService 
     chooseFile: (o) => openFileDialog(temp, 'chooseFile', 'file', o),
     getImageInfo: (src) => readImageInfo(temp, src),
     previewImage({ urls, current = 0 }) {
-      showImagePreview({ images: urls.map((u) => temp.displayAddress(u)), startPosition: current })
+      void openPreview(
+        urls.map((u) => temp.displayAddress(u)),
+        current,
+      )
     },
     createAudioPlayer: (o) => browserAudioPlayer({ ...o, src: temp.displayAddress(o.src) }),
     recorder: () => (recorder ??= browserRecorder(temp)),
