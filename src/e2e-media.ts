@@ -109,5 +109,4 @@ export const e2eMedia = {
     installPlatform({ ...platform(), permissions: phone.service })
   },
   answer: (choice: 'grant' | 'deny' | 'denyAlways') => phone?.answer(choice),
-  pending: () => phone?.pending() ?? false,
 }

@@ -2,4 +2,3 @@ import QavelCrop from './QavelCrop.vue'
 
 export { QavelCrop }
 export type { CropChooseOptions } from './QavelCrop.vue'
-export { frameRatio, layoutCrop } from './geometry'

@@ -1,4 +1,3 @@
 import QavelRecorder from './QavelRecorder.vue'
 
 export { QavelRecorder }
-export { genName } from './recording'

@@ -1,6 +1,6 @@
 import { countSetting } from '../qavel-file-picker/files'
 
-export const DEFAULT_MAX_DURATION = 600
+const DEFAULT_MAX_DURATION = 600
 
 /** The limits in force: 0 or no number gives the default (no minimum for `minDuration`). */
 export function recorderLimits(limit: unknown, maxDuration: unknown, minDuration: unknown) {

@@ -14,10 +14,6 @@ export interface TempFiles {
 
 const PREFIX = 'tmp://'
 
-export function isTempPath(path: string): boolean {
-  return path.startsWith(PREFIX)
-}
-
 export function createTempFiles(): TempFiles {
   const blobs = new Map<string, Blob>()
   const addresses = new Map<string, string>()
