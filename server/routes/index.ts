@@ -1,5 +1,6 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
+import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { courseRoutes } from './course.ts'
 import { formRoutes } from './form.ts'
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   miscRoutes,
   formRoutes,
+  captchaRoutes,
 ]

@@ -13,6 +13,8 @@ import { browserAddressBar, type AddressBar } from './router/addressBar'
 import { browserApp, type AppService } from './app'
 import { browserMedia, type MediaService } from './media'
 import { browserPermissions, type PermissionService } from './permissions'
+import { loginService, type LoginService } from './login'
+import { pushService, type PushService } from './push'
 import { browserPointer, type PointerService } from './pointer'
 import type { AppPackage } from './system'
 
@@ -47,6 +49,9 @@ export interface Platform {
   pointer: PointerService
   /** The app process: its launch query and its showing and hiding. */
   app: AppService
+  /** Sign-in with outside platform accounts (WeChat, Apple). */
+  login: LoginService
+  push: PushService
 }
 
 let current: Platform | undefined
@@ -76,6 +81,8 @@ export function browserPlatform(app: AppDescription): Platform {
     addressBar: browserAddressBar(),
     pointer: browserPointer(),
     app: browserApp(),
+    login: loginService(() => platform().storage),
+    push: pushService(() => platform().storage),
   }
 }
 
