@@ -1,4 +1,4 @@
-import { saveAsDownload } from './media/document'
+import { saveAsDownload } from './media/save'
 
 /** The photo album of a phone; in the browser a saved image is a download. */
 export interface Album {

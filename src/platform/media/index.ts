@@ -1,19 +1,9 @@
 import { browserAudioPlayer, type AudioPlayer, type AudioPlayerOptions } from './audio'
-import {
-  openFileDialog,
-  type ChooseFileOptions,
-  type ChooseOptions,
-  type ChooseResult,
-} from './choose'
-import { documentOpener, saveAsDownload, type OpenDocumentOptions } from './document'
-import {
-  exportDrawing,
-  readImageInfo,
-  type ExportOptions,
-  type ExportResult,
-  type ImageInfo,
-} from './image'
-import { browserRecorder, type Recorder } from './recorder'
+import type { ChooseFileOptions, ChooseOptions, ChooseResult } from './choose'
+import type { OpenDocumentOptions } from './document'
+import type { ExportOptions, ExportResult, ImageInfo } from './image'
+import { saveAsDownload } from './save'
+import type { Recorder, RecorderStopReport } from './recorder'
 import { createTempFiles, type TempFiles } from './tempFiles'
 
 export interface PreviewOptions {
@@ -46,6 +36,37 @@ export interface MediaService {
   displayAddress(path: string): string
 }
 
+/**
+ * The microphone recorder, its code loaded on the first start; undefined where the browser
+ * cannot record.
+ */
+function lazyRecorder(temp: TempFiles): Recorder | undefined {
+  if (typeof MediaRecorder === 'undefined' || !navigator.mediaDevices?.getUserMedia)
+    return undefined
+  let onStop: (r: RecorderStopReport) => void = () => {}
+  let onError: (e: { errMsg: string }) => void = () => {}
+  const real = import('./recorder').then((m) => {
+    const recorder = m.browserRecorder(temp)!
+    recorder.onStop((r) => onStop(r))
+    recorder.onError((e) => onError(e))
+    return recorder
+  })
+  // calls keep their order: each waits for the code, then runs
+  const later = (action: (r: Recorder) => void) => () => void real.then(action)
+  return {
+    start: (options) => void real.then((r) => r.start(options)),
+    pause: later((r) => r.pause()),
+    resume: later((r) => r.resume()),
+    stop: later((r) => r.stop()),
+    onStop(cb) {
+      onStop = cb
+    },
+    onError(cb) {
+      onError = cb
+    },
+  }
+}
+
 /** Vant's image preview, loaded on the first picture shown, to keep it out of the start-up bundle. */
 async function openPreview(images: string[], startPosition: number): Promise<void> {
   const [{ showImagePreview }] = await Promise.all([
@@ -56,14 +77,18 @@ async function openPreview(images: string[], startPosition: number): Promise<voi
 }
 
 export function browserMedia(temp: TempFiles = createTempFiles()): MediaService {
-  const open = documentOpener(temp)
+  // choosers, pictures and documents load on first use: nothing at start-up needs them
+  const choose = () => import('./choose')
+  const image = () => import('./image')
+  let opener: Promise<(o: OpenDocumentOptions) => Promise<void>> | undefined
   let recorder: Recorder | undefined
   return {
-    chooseImage: (o) => openFileDialog(temp, 'chooseImage', 'image', o),
-    chooseVideo: (o) => openFileDialog(temp, 'chooseVideo', 'video', { ...o, count: 1 }),
-    chooseMedia: (o) => openFileDialog(temp, 'chooseMedia', 'media', o),
-    chooseFile: (o) => openFileDialog(temp, 'chooseFile', 'file', o),
-    getImageInfo: (src) => readImageInfo(temp, src),
+    chooseImage: async (o) => (await choose()).openFileDialog(temp, 'chooseImage', 'image', o),
+    chooseVideo: async (o) =>
+      (await choose()).openFileDialog(temp, 'chooseVideo', 'video', { ...o, count: 1 }),
+    chooseMedia: async (o) => (await choose()).openFileDialog(temp, 'chooseMedia', 'media', o),
+    chooseFile: async (o) => (await choose()).openFileDialog(temp, 'chooseFile', 'file', o),
+    getImageInfo: async (src) => (await image()).readImageInfo(temp, src),
     previewImage({ urls, current = 0 }) {
       void openPreview(
         urls.map((u) => temp.displayAddress(u)),
@@ -71,9 +96,12 @@ export function browserMedia(temp: TempFiles = createTempFiles()): MediaService 
       )
     },
     createAudioPlayer: (o) => browserAudioPlayer({ ...o, src: temp.displayAddress(o.src) }),
-    recorder: () => (recorder ??= browserRecorder(temp)),
-    exportImage: (o) => exportDrawing(temp, o),
-    openDocument: open,
+    recorder: () => (recorder ??= lazyRecorder(temp)),
+    exportImage: async (o) => (await image()).exportDrawing(temp, o),
+    async openDocument(o) {
+      opener ??= import('./document').then((m) => m.documentOpener(temp))
+      return (await opener)(o)
+    },
     saveFile: (path, name) => saveAsDownload(temp.displayAddress(path), name),
     keepFile: (blob, name) => temp.keep(blob, name),
     async readFile(path) {
