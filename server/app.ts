@@ -23,7 +23,15 @@ export interface ServerOptions {
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>
 
 /** First path segments of the protocol; anything else is the app. */
-export const PROTOCOL_PREFIXES = ['/config/', '/api/', '/oauth/', '/account/', '/oss/', '/files/']
+export const PROTOCOL_PREFIXES = [
+  '/config/',
+  '/api/',
+  '/oauth/',
+  '/account/',
+  '/oss/',
+  '/files/',
+  '/sim/',
+]
 
 const MAX_BODY = 15 * 1024 * 1024
 

@@ -5,6 +5,7 @@ import { courseRoutes } from './course.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
+import { payRoutes } from './pay.ts'
 import { planRoutes } from './plan.ts'
 import { shareRoutes } from './share.ts'
 import { userRoutes } from './user.ts'
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   miscRoutes,
   formRoutes,
+  payRoutes,
 ]

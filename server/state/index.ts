@@ -1,5 +1,6 @@
 import type { ServerSettings } from '../settings.ts'
 import { createFiles } from './files.ts'
+import { createPayState } from './pay.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
 import { createSmsCodes } from './sms.ts'
@@ -17,6 +18,7 @@ export function createState(settings: ServerSettings) {
     sms: createSmsCodes({ intervalMs: settings.smsIntervalMs }),
     files: createFiles(),
     plans: createPlans(),
+    pay: createPayState(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }
