@@ -123,6 +123,19 @@ export const payRoutes: RouteModule = (app) => {
     return ok(null, 'SUCCESS')
   })
 
+  app.post('/sim/iap/products', async (req) => {
+    const ids = new Set((fieldsOf(req).productids ?? '').split(','))
+    const goods = [
+      ...VIP_PLANS.map((p) => ({ productid: p.productId, title: p.name, price: p.amount })),
+      ...COIN_PACKAGES.map((p) => ({
+        productid: p.productId,
+        title: `${p.currency}Velkari币`,
+        price: p.amount,
+      })),
+    ]
+    return ok(goods.filter((g) => ids.has(g.productid)))
+  })
+
   app.post('/sim/iap/receipt', async (req) => {
     const productId = fieldsOf(req).productid ?? ''
     const known = [...VIP_PLANS, ...COIN_PACKAGES].some((g) => g.productId === productId)

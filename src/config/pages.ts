@@ -13,4 +13,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'pages/course/index': CoursePage,
   'pages/wrap/index': DiscoverPage,
   'pages/user/index': UserPage,
+  'user/vip': () => import('@/user/vip.vue'),
+  'user/recharge': () => import('@/user/recharge.vue'),
+  'user/coin': () => import('@/user/coin.vue'),
+  'user/ticket': () => import('@/user/ticket.vue'),
+  'user/budget': () => import('@/user/budget.vue'),
+  'user/purchase': () => import('@/user/purchase.vue'),
 }

@@ -8,6 +8,7 @@ import { browserAlbum, type Album } from './album'
 import { vantFeedback, type Feedback } from './feedback'
 import { browserShare, type ShareService } from './share'
 import { videoAdService, type AdService } from './ads'
+import { paymentService, type PaymentService } from './pay'
 import { createRouter, type AppRouter } from './router'
 import { browserApp, type AppService } from './app'
 
@@ -27,6 +28,8 @@ export interface Platform {
   feedback: Feedback
   share: ShareService
   ads: AdService
+  /** Payment providers and Apple's in-app purchase. */
+  payment: PaymentService
   router: AppRouter
   /** The app process: its launch query and its showing and hiding. */
   app: AppService
@@ -51,6 +54,12 @@ export function browserPlatform(): Platform {
     feedback: vantFeedback(),
     share: browserShare({ system: () => platform().system, feedback: () => platform().feedback }),
     ads: videoAdService(log),
+    payment: paymentService({
+      os: () => platform().system.getSystemInfoSync().platform,
+      http: () => platform().http,
+      storage: () => platform().storage,
+      log,
+    }),
     router: createRouter({ log }),
     app: browserApp(),
   }
