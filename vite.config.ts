@@ -27,7 +27,12 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: (id: string) => subPackageOf(id) }],
+          // what a cold start loads stays out of the sub-packages, which would otherwise pull it
+          // in with their dependencies and be loaded at start-up themselves
+          groups: [
+            { name: 'app', tags: ['$initial'], priority: 2 },
+            { name: (id: string) => subPackageOf(id), priority: 1 },
+          ],
         },
       },
     },

@@ -7,6 +7,7 @@ export interface E2eHooks {
     loginByCaptcha(username: string, password: string): PromiseLike<unknown>
     getUserPocket(): PromiseLike<unknown>
     getPursueUserInfo(): PromiseLike<unknown>
+    consumeBuy(objectId: number | string, moduleName: string): PromiseLike<void>
   }
   tokenStore(): {
     $state: unknown
