@@ -114,9 +114,9 @@ test('should add the coins of a paid package to the balance and list the recharg
   await page.getByRole('button', { name: '明细' }).click()
   await expect(heading(page)).toHaveText('收支明细')
   const rows = page.getByRole('listitem')
-  await expect(rows.nth(0)).toContainText('任务奖励')
-  await expect(rows.nth(1)).toContainText('充值')
-  await expect(rows.nth(1)).toContainText('+300')
+  await expect(rows.nth(0)).toContainText('充值')
+  await expect(rows.nth(0)).toContainText('+300')
+  await expect(rows.nth(1)).toContainText('任务奖励')
   await shoot(page, 'pay-budget')
 })
 

@@ -34,7 +34,8 @@ export function creditOrder(state: ServerState, order: Order, transactionId = ''
   }
   const pack = COIN_PACKAGES.find((p) => p.id === order.goodsId)
   if (!pack) return
-  moveCoins(user, pack.currency, 'recharge', `充值${pack.currency}Velkari币`)
+  // the first recharge's reward is written first, so the statement opens with the recharge
   const firstRecharge = COIN_TASKS.find((t) => t.id === FIRST_RECHARGE_TASK_ID)
   if (firstRecharge) rewardTask(state, user, firstRecharge)
+  moveCoins(user, pack.currency, 'recharge', `充值${pack.currency}Velkari币`)
 }
