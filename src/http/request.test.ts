@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { helper } from '@/common/helper'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/config/settings'
+import { TransferError } from '@/platform/http'
 import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
+import { signIn } from '@/test/signIn'
 import { envelope, installFakeServer, json, type ServerHandler } from '@/test/http'
 import { clearAllCache } from './cache'
 import { request } from './index'
@@ -22,12 +23,6 @@ const settle = (p: PromiseLike<unknown>) =>
     (reason: unknown) => ({ reason }),
   )
 
-beforeEach(() => {
-  vi.spyOn(helper, 'loginPopup').mockImplementation(() => undefined)
-  vi.spyOn(helper, 'noCoin').mockImplementation(() => undefined)
-  vi.spyOn(helper, 'noVip').mockImplementation(() => undefined)
-  vi.spyOn(helper, 'showModal').mockImplementation(() => undefined)
-})
 afterEach(() => vi.useRealTimers())
 
 describe('envelope codes', () => {
@@ -55,10 +50,10 @@ describe('envelope codes', () => {
       3,
       () => {
         expect(useTokenStore().hasAccessToken()).toBe(false)
-        expect(helper.loginPopup).toHaveBeenCalledOnce()
+        expect(server.prompts.loginPopup).toHaveBeenCalledOnce()
       },
     ],
-    ['100 prompts for coins', 100, () => expect(helper.noCoin).toHaveBeenCalledOnce()],
+    ['100 prompts for coins', 100, () => expect(server.prompts.noCoin).toHaveBeenCalledOnce()],
     [
       '200 opens the bind-phone page',
       200,
@@ -74,7 +69,7 @@ describe('envelope codes', () => {
     [
       '300 prompts for membership',
       300,
-      () => expect(helper.noVip).toHaveBeenCalledWith('会员专享'),
+      () => expect(server.prompts.noVip).toHaveBeenCalledWith('会员专享'),
     ],
     [
       '-1 toasts the message after 300 ms',
@@ -86,17 +81,17 @@ describe('envelope codes', () => {
       '-2 offers the contact page',
       -2,
       () =>
-        expect(helper.showModal).toHaveBeenCalledWith(
+        expect(server.prompts.showModal).toHaveBeenCalledWith(
           expect.objectContaining({ content: '会员专享', confirmText: '联系客服' }),
         ),
     ],
   ]
   const noSideEffect = () => {
     expect(useTokenStore().hasAccessToken()).toBe(true)
-    expect(helper.loginPopup).not.toHaveBeenCalled()
-    expect(helper.noCoin).not.toHaveBeenCalled()
-    expect(helper.noVip).not.toHaveBeenCalled()
-    expect(helper.showModal).not.toHaveBeenCalled()
+    expect(server.prompts.loginPopup).not.toHaveBeenCalled()
+    expect(server.prompts.noCoin).not.toHaveBeenCalled()
+    expect(server.prompts.noVip).not.toHaveBeenCalled()
+    expect(server.prompts.showModal).not.toHaveBeenCalled()
     expect(server.router.navigateTo).not.toHaveBeenCalled()
     expect(server.feedback.showToast).not.toHaveBeenCalled()
   }
@@ -109,12 +104,7 @@ describe('envelope codes', () => {
   it.each(sideEffects)('should reject with the envelope when code %s', async (_, code, check) => {
     vi.useFakeTimers()
     serve(() => envelope(code as number, null, { message: '会员专享' }))
-    useTokenStore().setToken({
-      access_token: 'A',
-      refresh_token: 'R',
-      token_type: 'bearer',
-      expires_in: 60,
-    })
+    signIn(60, { access_token: 'A', refresh_token: 'R', token_type: 'bearer' })
     const outcome = await settle(request.get('api/x'))
     expect(outcome).toEqual({ reason: expect.objectContaining({ code, message: '会员专享' }) })
     await vi.advanceTimersByTimeAsync(1000)
@@ -131,14 +121,14 @@ describe('envelope codes', () => {
       '-2 with an empty message shows the default text',
       -2,
       () =>
-        expect(helper.showModal).toHaveBeenCalledWith(
+        expect(server.prompts.showModal).toHaveBeenCalledWith(
           expect.objectContaining({ content: '操作异常，请联系客服处理' }),
         ),
     ],
     [
       '300 with an empty message shows the default prompt',
       300,
-      () => expect(helper.noVip).toHaveBeenCalledWith(undefined),
+      () => expect(server.prompts.noVip).toHaveBeenCalledWith(undefined),
     ],
   ])('should fall back when %s', async (_, code, check) => {
     vi.useFakeTimers()
@@ -151,7 +141,7 @@ describe('envelope codes', () => {
   it('should open the contact page when the -2 dialog is confirmed', async () => {
     serve(() => envelope(-2, null, { message: '' }))
     await settle(request.get('api/x'))
-    const [options] = vi.mocked(helper.showModal).mock.calls[0] as [
+    const [options] = vi.mocked(server.prompts.showModal).mock.calls[0] as [
       { success: (r: object) => void },
     ]
     options.success({ confirm: true })
@@ -220,12 +210,7 @@ describe('loading indicator', () => {
 describe('headers', () => {
   it('should send the bearer and the client headers to the server while a token is held', async () => {
     serve(() => ok())
-    useTokenStore().setToken({
-      access_token: 'A1',
-      refresh_token: 'R1',
-      token_type: 'bearer',
-      expires_in: 60,
-    })
+    signIn(60, { access_token: 'A1', refresh_token: 'R1', token_type: 'bearer' })
     useUserStore().setInviteCode('INV9')
     useUserStore().setMode(2)
     await request.get('api/x')
@@ -251,12 +236,7 @@ describe('headers', () => {
 
   it('should send the client credential for the login role', async () => {
     serve(() => ok())
-    useTokenStore().setToken({
-      access_token: 'A1',
-      refresh_token: 'R1',
-      token_type: 'bearer',
-      expires_in: 60,
-    })
+    signIn(60, { access_token: 'A1', refresh_token: 'R1', token_type: 'bearer' })
     await request.post('account/login/captcha', {}, { meta: { authRole: 'login' } })
     expect(server.calls[0].headers?.Authorization).toBe(
       `Basic ${btoa(`${settings.CLIENT_ID}:${settings.CLIENT_SECRET}`)}`,
@@ -265,12 +245,7 @@ describe('headers', () => {
 
   it('should keep the session and client headers from addresses outside the base address', async () => {
     serve(() => ok())
-    useTokenStore().setToken({
-      access_token: 'A1',
-      refresh_token: 'R1',
-      token_type: 'bearer',
-      expires_in: 60,
-    })
+    signIn(60, { access_token: 'A1', refresh_token: 'R1', token_type: 'bearer' })
     await request.get('https://cdn.example.com/a.json')
     const sent = server.calls[0].headers ?? {}
     expect(Object.keys(sent).filter((h) => h !== 'Content-Type')).toEqual([])
@@ -307,6 +282,18 @@ describe('request bodies and queries', () => {
     })
     expect(JSON.parse(server.calls[0].body as string)).toEqual(list)
   })
+
+  const JSON_HEADERS = { headers: { 'Content-Type': 'application/json;charset=UTF-8' } }
+  it.each([
+    ['a form POST', () => request.post('api/x', null)],
+    ['a JSON POST', () => request.post('api/x', null, JSON_HEADERS)],
+    ['a PUT', () => request.put('api/x', null)],
+    ['a GET with null parameters', () => request.get('api/x', null)],
+  ])('should send an empty body when %s is given null', async (_, send) => {
+    serve(() => ok('sent'))
+    expect(await send()).toBe('sent')
+    expect(server.calls[0].body || '').toBe('')
+  })
 })
 
 describe('prepared requests', () => {
@@ -332,14 +319,15 @@ describe('prepared requests', () => {
 
 describe('transport failures', () => {
   it.each([
-    ['a time-out', 'request:fail timeout', '请求超时'],
-    ['no network', 'request:fail Network error (Failed to fetch)', '网络连接失败'],
-    ['another failure', 'boom', 'boom'],
-  ])('should reject with the error and toast when %s', async (_, message, toast) => {
+    ['a time-out', new TransferError('request', 'timeout'), '请求超时'],
+    ['no network', new TransferError('request', 'network', 'Failed to fetch'), '网络连接失败'],
+    ['another failure', new Error('boom'), 'boom'],
+  ])('should reject with the error and toast when %s', async (_, error, toast) => {
+    const { message } = error
     vi.useFakeTimers()
-    serve(() => Promise.reject(new Error(message)))
+    serve(() => Promise.reject(error))
     const outcome = await settle(request.get('api/x'))
-    expect(outcome).toEqual({ reason: new Error(message) })
+    expect(outcome).toEqual({ reason: error })
     await vi.advanceTimersByTimeAsync(300)
     expect(server.feedback.showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
     expect(server.stats.report).toHaveBeenCalledWith(
@@ -351,7 +339,7 @@ describe('transport failures', () => {
   // a transfer that never answers, as fetch does it: only its signal ends it
   const hanging: ServerHandler = (call) =>
     new Promise((_, reject) =>
-      call.signal?.addEventListener('abort', () => reject(new Error('request:fail abort'))),
+      call.signal?.addEventListener('abort', () => reject(new TransferError('request', 'abort'))),
     )
 
   it('should reject with a text containing "timeout" when the time-out passes', async () => {

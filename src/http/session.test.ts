@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { helper } from '@/common/helper'
-import { useTokenStore, type TokenResponse } from '@/store/token'
+import { describe, expect, it, vi } from 'vitest'
+import type { TokenResponse } from '@/api/types/token'
+import { useTokenStore } from '@/store/token'
+import { signIn } from '@/test/signIn'
 import { envelope, installFakeServer, type ServerCall, type ServerHandler } from '@/test/http'
 import { clearAllCache } from './cache'
 import { request } from './index'
@@ -25,12 +26,7 @@ const apiCalls = () => server.calls.filter((c) => c.path !== 'oauth/token')
 const bearerOf = (call: ServerCall) => call.headers?.Authorization
 
 function holdSession(expiresIn: number, refresh = 'R1') {
-  useTokenStore().setToken({
-    access_token: 'A1',
-    refresh_token: refresh,
-    token_type: 'bearer',
-    expires_in: expiresIn,
-  })
+  signIn(expiresIn, { access_token: 'A1', refresh_token: refresh, token_type: 'bearer' })
 }
 
 const settle = (p: PromiseLike<unknown>) =>
@@ -42,10 +38,6 @@ const settle = (p: PromiseLike<unknown>) =>
 /** Answers code 1 to the old token, the data to the new one. */
 const refusesOldToken: ServerHandler = (call) =>
   bearerOf(call) === 'bearer A1' ? envelope(1) : envelope(0, call.path)
-
-beforeEach(() => {
-  vi.spyOn(helper, 'loginPopup').mockImplementation(() => undefined)
-})
 
 describe('refresh before sending', () => {
   it('should refresh once for 50 concurrent requests with an expired token and send all with the new bearer', async () => {
@@ -85,7 +77,7 @@ describe('refresh before sending', () => {
     holdSession(-1, '')
     expect(await settle(request.get('api/x'))).toEqual({ reason: new Error('未登录') })
     expect(server.calls).toHaveLength(0)
-    expect(helper.loginPopup).toHaveBeenCalledOnce()
+    expect(server.prompts.loginPopup).toHaveBeenCalledOnce()
     expect(useTokenStore().hasAccessToken()).toBe(false)
     expect(server.feedback.showLoading).not.toHaveBeenCalled()
   })
@@ -163,7 +155,7 @@ describe('refresh on code 1', () => {
     serve(() => envelope(1))
     holdSession(60, '')
     expect(await settle(request.get('api/x'))).toEqual({ reason: new Error('未登录') })
-    expect(helper.loginPopup).toHaveBeenCalledOnce()
+    expect(server.prompts.loginPopup).toHaveBeenCalledOnce()
     expect(useTokenStore().access_token).toBe('')
   })
 

@@ -9,8 +9,18 @@ import { vantFeedback, type Feedback } from './feedback'
 import { browserShare, type ShareService } from './share'
 import { videoAdService, type AdService } from './ads'
 import { paymentService, type PaymentService } from './pay'
-import { createRouter, type AppRouter } from './router'
+import { createRouter, type AppRouter, type RouteTable } from './router'
+import { browserAddressBar, type AddressBar } from './router/addressBar'
 import { browserApp, type AppService } from './app'
+import { browserPointer, type PointerService } from './pointer'
+import type { AppPackage } from './system'
+
+/** What the app tells the platform about itself: its pages, its package and its settings. */
+export interface AppDescription extends AppPackage {
+  routeTable: RouteTable
+  /** The phone system to behave as, whatever the user agent says. */
+  os?: string
+}
 
 /**
  * The stand-in for the phone kit. Pages, mixins and stores reach the browser only through this,
@@ -31,14 +41,17 @@ export interface Platform {
   /** Payment providers and Apple's in-app purchase. */
   payment: PaymentService
   router: AppRouter
+  /** The browser's address bar and history, which the router keeps in step with the page stack. */
+  addressBar: AddressBar
+  pointer: PointerService
   /** The app process: its launch query and its showing and hiding. */
   app: AppService
 }
 
 let current: Platform | undefined
 
-/** The services backed by this browser. */
-export function browserPlatform(): Platform {
+/** The services backed by this browser, for the app described. */
+export function browserPlatform(app: AppDescription): Platform {
   const log = consoleLogger()
   return {
     storage: webStorage(),
@@ -47,6 +60,8 @@ export function browserPlatform(): Platform {
     system: browserSystem({
       storage: () => platform().storage,
       feedback: () => platform().feedback,
+      platform: app.os,
+      app,
     }),
     stats: simulatedStats(log),
     http: browserHttp(),
@@ -60,7 +75,9 @@ export function browserPlatform(): Platform {
       storage: () => platform().storage,
       log,
     }),
-    router: createRouter({ log }),
+    router: createRouter({ ...app.routeTable, log, addressBar: () => platform().addressBar }),
+    addressBar: browserAddressBar(),
+    pointer: browserPointer(),
     app: browserApp(),
   }
 }
@@ -69,11 +86,11 @@ export function installPlatform(p: Platform): void {
   current = p
 }
 
-/** The installed platform; the browser's own when nothing was installed. */
+/** The installed platform. */
 export function platform(): Platform {
-  current ??= browserPlatform()
+  if (!current) throw new Error('平台尚未安装')
   return current
 }
 
 export type { EventBus, Logger, KeyValueStorage, SystemService, StatsService }
-export { POPUP_VISIBILITY_EVENT } from './events'
+export type { GlobalEvents, GlobalEventName } from './events'

@@ -1,5 +1,5 @@
 import { nextPageState, type LoadStatus, type PageRow } from '@/common/mixin/paging'
-import type { EnumMap } from '@/store/types/config'
+import type { EnumMap } from '@/api/types/config'
 
 /** An amount with its sign: "+" above 0, a negative one keeps its minus, 0 stays "0". */
 export function signedAmount(amount: unknown): string {
