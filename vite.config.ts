@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { precompressPlugin } from './scripts/precompress.ts'
 import { SUB_PACKAGE_ROOTS } from './src/config/packages.ts'
 
 const devServer = `http://127.0.0.1:${process.env.PORT ?? 8080}`
@@ -15,7 +16,7 @@ function subPackageOf(id: string): string | null {
 }
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), precompressPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __VUE_PROD_DEVTOOLS__: false, __VUE_OPTIONS_API__: true },
   css: { postcss: { plugins: [rpxPlugin()] } },
@@ -31,7 +32,7 @@ export default defineConfig({
           // in with their dependencies and be loaded at start-up themselves
           groups: [
             { name: 'app', tags: ['$initial'], priority: 2 },
-            { name: (id: string) => subPackageOf(id), priority: 1 },
+            { name: (id: string) => subPackageOf(id), debugName: 'sub-packages', priority: 1 },
           ],
         },
       },

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { createPayOrder, payCallback, type AppleOrderInfo, type PayService } from '@/api/pay'
-import { storageHelper } from '@/common/storageHelper'
+import { storageHelper } from '@/utils/storageHelper'
 import { hideCountedLoading, showCountedLoading } from '@/http/loading'
 import { platform } from '@/platform'
 import type { IapChannel, IapProduct, IapTransaction } from '@/platform/pay'
