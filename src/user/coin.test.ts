@@ -6,7 +6,7 @@ import type { CoinTask } from '@/api/pay'
 import { commonMixin } from '@/common/mixin/common'
 import { installPlatform, platform } from '@/platform'
 import { callHook, pageHooks } from '@/platform/router/pageHooks'
-import { useTokenStore } from '@/store/token'
+import { signIn } from '@/test/signIn'
 import { envelope, installFakeServer } from '@/test/http'
 import CoinPage from './coin.vue'
 
@@ -24,10 +24,7 @@ async function openCoins(tasks: CoinTask[], isEnded = true) {
   )
   const showVideoAd = vi.fn(async () => ({ isEnded }))
   installPlatform({ ...platform(), ads: { ...platform().ads, showVideoAd } })
-  const token = useTokenStore()
-  token.access_token = 'token'
-  token.token_type = 'Bearer'
-  token.expires_in = Date.now() + 3.6e6
+  signIn()
   const wrapper = mount(CoinPage, {
     global: { plugins: [pageHooks, getActivePinia()!], mixins: [commonMixin as ComponentOptions] },
   })

@@ -3,7 +3,7 @@ import { getActivePinia } from 'pinia'
 import { defineComponent, type ComponentOptions } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { commonMixin } from '@/common/mixin/common'
-import { useTokenStore } from '@/store/token'
+import { signIn } from '@/test/signIn'
 import { envelope, installFakeServer } from '@/test/http'
 import { DEFAULT_VIP_TIPS, handleVipTips, vipMixin } from './vip'
 
@@ -24,12 +24,7 @@ describe('handleVipTips', () => {
 describe('getUserVipInfo', () => {
   function host(answer: unknown, signedIn = true, fields = {}) {
     const server = installFakeServer(() => envelope(0, answer))
-    if (signedIn) {
-      const token = useTokenStore()
-      token.access_token = 'token'
-      token.token_type = 'Bearer'
-      token.expires_in = Date.now() + 3.6e6
-    }
+    if (signedIn) signIn()
     const Host = defineComponent({ mixins: [vipMixin], data: () => fields, render: () => null })
     const vm = mount(Host, {
       global: { plugins: [getActivePinia()!], mixins: [commonMixin as ComponentOptions] },
@@ -56,6 +51,6 @@ describe('getUserVipInfo', () => {
     await vm.getUserVipInfo(callback)
     expect(callback).toHaveBeenCalledOnce()
     expect(calls).toHaveLength(0)
-    expect(document.body.textContent).toContain('此时此刻需要您登录喔~')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('此时此刻需要您登录喔~'))
   })
 })

@@ -9,7 +9,7 @@ import type { IapSwitches } from '@/platform/pay/settings'
 import type { IapTransaction, PaymentService } from '@/platform/pay'
 import { callHook, pageHooks } from '@/platform/router/pageHooks'
 import type { OsName } from '@/platform/system'
-import { useTokenStore } from '@/store/token'
+import { signIn } from '@/test/signIn'
 import { envelope, installFakeServer, type ServerCall } from '@/test/http'
 import { client } from '@/utils/client'
 import { APPLE_PAY_CACHE_KEY, payMixin } from './pay'
@@ -61,10 +61,7 @@ function setup({
     log: platform().log,
   })
   installPlatform({ ...platform(), payment: { ...simulated, ...payment } })
-  const token = useTokenStore()
-  token.access_token = 'token'
-  token.token_type = 'Bearer'
-  token.expires_in = Date.now() + 3.6e6
+  signIn()
 
   const Host = defineComponent({ mixins: [payMixin], render: () => null })
   const wrapper = mount(Host, {
