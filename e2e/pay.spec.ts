@@ -156,6 +156,22 @@ test('should show the diamond history, or that there is none', async ({ page, re
   await shoot(page, 'pay-diamonds')
 })
 
+test('should open each wallet page on a cold start at its address', async ({ page, request }) => {
+  await signedIn(page, request, '13800003007')
+  for (const [route, title] of [
+    ['user/vip', '开通会员'],
+    ['user/recharge', '充值'],
+    ['user/coin', '我的Velkari币'],
+    ['user/ticket', '我的Velkari钻'],
+    ['user/budget', '收支明细'],
+    ['user/purchase', '解锁'],
+  ]) {
+    await page.goto('about:blank')
+    await page.goto(`/#/${route}`)
+    await expect(heading(page)).toHaveText(title)
+  }
+})
+
 test.describe('on an iPhone', () => {
   test.use({ userAgent: IPHONE })
 

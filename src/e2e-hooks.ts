@@ -9,6 +9,7 @@ import * as configApi from '@/api/config'
 import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
 import { adMixin } from '@/common/mixin/ad'
+import { platform } from '@/platform'
 import { useConfigStore } from '@/store/config'
 import { usePlanStore } from '@/store/plan'
 import { useThemeStore } from '@/store/theme'
@@ -34,6 +35,8 @@ export const e2eHooks = {
   configStore: () => useConfigStore(),
   themeStore: () => useThemeStore(),
   planStore: () => usePlanStore(),
+  /** Starts the current page's pull-down refresh, as the pull gesture does. */
+  pullDownRefresh: () => platform().router.startPullDownRefresh(),
   ads: {
     /** Plays the module's rewarded video as a page's `showAd` does; settles when the watch is over. */
     showAd: (objectId: number, moduleName: string) =>

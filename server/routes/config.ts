@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf } from '../input.ts'
@@ -5,6 +8,9 @@ import { BANNERS, clientConfig, ENUMS, SEO_MAP } from '../sample/config.ts'
 import { samplePicture } from '../sample/images.ts'
 
 const SIGNED_IN_UNREAD = 3
+const WEIXIN_ICON = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../sample/icon/weixin.png'),
+)
 
 /** Client configuration, enums, SEO map, banners and the server's own pictures. */
 export const configRoutes: RouteModule = (app) => {
@@ -29,4 +35,9 @@ export const configRoutes: RouteModule = (app) => {
       .type('image/svg+xml')
       .send(svg)
   })
+
+  // the login page's WeChat icon, under the image base address
+  app.get('/icon/weixin.png', async (_req, reply) =>
+    reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(WEIXIN_ICON),
+  )
 }

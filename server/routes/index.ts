@@ -1,5 +1,6 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
+import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { courseRoutes } from './course.ts'
 import { formRoutes } from './form.ts'
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   miscRoutes,
   formRoutes,
   payRoutes,
+  captchaRoutes,
 ]
