@@ -9,6 +9,7 @@ import * as configApi from '@/api/config'
 import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
 import { adMixin } from '@/common/mixin/ad'
+import { hideScene, showScene } from '@/e2e/gallery'
 import { platform } from '@/platform'
 import { useConfigStore } from '@/store/config'
 import { usePlanStore } from '@/store/plan'
@@ -43,6 +44,8 @@ export const e2eHooks = {
       adHost().showAd(objectId, moduleName, (data) => adCallbacks.push(data)),
     callbacks: () => [...adCallbacks],
   },
+  /** Scenes hosting the shared display components, over the app. */
+  gallery: { show: showScene, hide: hideScene },
 }
 
 export type E2eHooks = typeof e2eHooks

@@ -1,6 +1,7 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
 import type { ServerSettings } from '../settings.ts'
 import { createCaptchas } from './captcha.ts'
+import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
 import { createPayState } from './pay.ts'
 import { createPlans } from './plans.ts'
@@ -26,6 +27,7 @@ export function createState(settings: ServerSettings) {
     files: createFiles(),
     plans: createPlans(),
     pay: createPayState(),
+    evaluations: createEvaluations(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }
