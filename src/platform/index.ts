@@ -12,6 +12,8 @@ import { paymentService, type PaymentService } from './pay'
 import { createRouter, type AppRouter, type RouteTable } from './router'
 import { browserAddressBar, type AddressBar } from './router/addressBar'
 import { browserApp, type AppService } from './app'
+import { browserMedia, type MediaService } from './media'
+import { browserPermissions, type PermissionService } from './permissions'
 import { loginService, type LoginService } from './login'
 import { pushService, type PushService } from './push'
 import { browserPointer, type PointerService } from './pointer'
@@ -37,6 +39,8 @@ export interface Platform {
   stats?: StatsService
   http: Http
   album: Album
+  media: MediaService
+  permissions: PermissionService
   feedback: Feedback
   share: ShareService
   ads: AdService
@@ -71,6 +75,8 @@ export function browserPlatform(app: AppDescription): Platform {
     stats: simulatedStats(log),
     http: browserHttp(),
     album: browserAlbum(),
+    media: browserMedia(),
+    permissions: browserPermissions(),
     feedback: vantFeedback(),
     share: browserShare({ system: () => platform().system, feedback: () => platform().feedback }),
     ads: videoAdService(log),
