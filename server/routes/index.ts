@@ -2,6 +2,7 @@ import type { RouteModule } from '../app.ts'
 import { accountRoutes } from './account.ts'
 import { configRoutes } from './config.ts'
 import { courseRoutes } from './course.ts'
+import { deliverRoutes } from './deliver.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   miscRoutes,
   formRoutes,
+  deliverRoutes,
 ]

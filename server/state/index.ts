@@ -1,4 +1,5 @@
 import type { ServerSettings } from '../settings.ts'
+import { createDelivers } from './delivers.ts'
 import { createFiles } from './files.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
@@ -17,6 +18,7 @@ export function createState(settings: ServerSettings) {
     sms: createSmsCodes({ intervalMs: settings.smsIntervalMs }),
     files: createFiles(),
     plans: createPlans(),
+    delivers: createDelivers(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }
