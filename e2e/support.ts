@@ -38,6 +38,11 @@ export interface E2eHooks {
     showAd(objectId: number, moduleName: string): Promise<void>
     callbacks(): unknown[]
   }
+  richText: {
+    mount(host: Element, content: string): Promise<void>
+    hostile(index: number): PromiseLike<{ content: string; count: number }>
+    aiAgentEvents(): unknown[]
+  }
 }
 
 declare global {

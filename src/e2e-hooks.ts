@@ -3,11 +3,13 @@
  * (VITE_E2E_HOOKS): the tests drive the session through the app's own API functions and stores,
  * exactly as a page would, before the login pages exist.
  */
-import type { ComponentOptions } from 'vue'
+import { createApp, h, nextTick, type ComponentOptions } from 'vue'
 import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
 import * as userApi from '@/api/user'
 import { adMixin } from '@/common/mixin/ad'
+import { QavelHtml, loadRichText } from '@/components/qavel-html'
+import { request } from '@/http'
 import { useConfigStore } from '@/store/config'
 import { usePlanStore } from '@/store/plan'
 import { useThemeStore } from '@/store/theme'
@@ -26,6 +28,18 @@ function adHost() {
   ) as unknown as Pick<InstanceType<typeof adMixin>, 'showAd'>
 }
 
+/** What the AI-tool events of the mounted rich-text views carried, in order. */
+const aiAgentEvents: unknown[] = []
+
+/** Mounts a rich-text view with this content into `host`; settles once it shows. */
+async function mountRichText(host: Element, content: string) {
+  await loadRichText()
+  createApp({
+    render: () => h(QavelHtml, { content, onAiAgent: (e: unknown) => aiAgentEvents.push(e) }),
+  }).mount(host)
+  await nextTick()
+}
+
 export const e2eHooks = {
   api: { ...accountApi, ...configApi, ...userApi },
   tokenStore: () => useTokenStore(),
@@ -38,6 +52,13 @@ export const e2eHooks = {
     showAd: (objectId: number, moduleName: string) =>
       adHost().showAd(objectId, moduleName, (data) => adCallbacks.push(data)),
     callbacks: () => [...adCallbacks],
+  },
+  richText: {
+    mount: mountRichText,
+    /** An entry of the development server's hostile rich text (fault mode only). */
+    hostile: (index: number) =>
+      request.get<{ content: string; count: number }>('api/test/richText', { index }),
+    aiAgentEvents: () => [...aiAgentEvents],
   },
 }
 

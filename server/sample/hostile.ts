@@ -30,9 +30,21 @@ const SCRIPT_ADDRESSES = [
 ]
 
 const EVENT_HANDLERS = [
-  'onerror', 'onload', 'onclick', 'onmouseover', 'onfocus', 'onpointerenter', 'ontoggle',
-  'onanimationstart', 'ontransitionend', 'onbegin', 'onpageshow', 'onwheel', 'onscroll',
-  'ONERROR', 'OnLoad',
+  'onerror',
+  'onload',
+  'onclick',
+  'onmouseover',
+  'onfocus',
+  'onpointerenter',
+  'ontoggle',
+  'onanimationstart',
+  'ontransitionend',
+  'onbegin',
+  'onpageshow',
+  'onwheel',
+  'onscroll',
+  'ONERROR',
+  'OnLoad',
 ]
 
 const HANDLER_HOSTS = [

@@ -107,7 +107,12 @@ describe('API functions', () => {
     [
       'getDeliverInfo by object, leaving out a zero template',
       () =>
-        deliver.getDeliverInfo({ moduleName: 'plan', withContent: true, deliverId: 0, objectId: 7 }),
+        deliver.getDeliverInfo({
+          moduleName: 'plan',
+          withContent: true,
+          deliverId: 0,
+          objectId: 7,
+        }),
       {
         method: 'GET',
         path: 'api/deliver/info',
@@ -163,7 +168,11 @@ describe('API functions', () => {
     [
       'updateDeliverOwn unpinning',
       () => deliver.updateDeliverOwn(2, '', 3),
-      { method: 'POST', path: 'api/deliver/own/update', form: { ownId: '2', position: '', sorts: '3' } },
+      {
+        method: 'POST',
+        path: 'api/deliver/own/update',
+        form: { ownId: '2', position: '', sorts: '3' },
+      },
     ],
     [
       'updateDeliverOwn with the id alone',
@@ -244,7 +253,10 @@ describe('API functions', () => {
   it('should ask for a template again once it was added to the own templates', async () => {
     let isOwn = false
     const server = installFakeServer((call) =>
-      envelope(0, call.path === 'api/deliver/info' ? { id: Number(call.query.deliverId), isOwn } : null),
+      envelope(
+        0,
+        call.path === 'api/deliver/info' ? { id: Number(call.query.deliverId), isOwn } : null,
+      ),
     )
     clearAllCache()
     const query = { moduleName: 'template', withContent: false, deliverId: 11 }

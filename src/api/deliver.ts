@@ -111,7 +111,12 @@ export function getDeliverList(moduleName = 'template', name = '', offset = 0, l
 }
 
 /** Hand-ins of a template, newest first. */
-export function getDeliverUserList(deliverId: number, moduleName = 'template', offset = 0, limit = 20) {
+export function getDeliverUserList(
+  deliverId: number,
+  moduleName = 'template',
+  offset = 0,
+  limit = 20,
+) {
   return request.get<DeliverRecord[]>(DELIVER_PATHS.userList, {
     moduleName,
     deliverId,

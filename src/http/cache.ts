@@ -39,7 +39,10 @@ export function storageCache(): CacheLevel {
     clear() {
       for (const key of this.keys()) platform().storage.remove(key)
     },
-    keys: () => platform().storage.keys().filter((key) => key.startsWith(CACHE_KEY_PREFIX)),
+    keys: () =>
+      platform()
+        .storage.keys()
+        .filter((key) => key.startsWith(CACHE_KEY_PREFIX)),
   }
 }
 

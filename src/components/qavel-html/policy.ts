@@ -48,29 +48,36 @@ const POLICY = {
 
 let loading: Promise<RichText> | undefined
 
+async function build(): Promise<RichText> {
+  const [{ Marked }, { default: createPurifier }] = await Promise.all([
+    import('marked'),
+    import('dompurify'),
+  ])
+  const markdown = new Marked({ gfm: true, async: false })
+  const purifier = createPurifier()
+  configure(purifier)
+  const toHtml = (content: string) =>
+    isHtmlContent(content) ? content : (markdown.parse(content) as string)
+  return {
+    toFragment(content) {
+      const fragment = purifier.sanitize(closeCards(toHtml(content)), {
+        ...POLICY,
+        RETURN_DOM_FRAGMENT: true,
+      })
+      if (!fragment) throw new Error('the sanitiser gave no tree')
+      insertCodeHeaders(fragment)
+      return fragment
+    },
+    sanitize: (html) => purifier.sanitize(closeCards(html), POLICY),
+  }
+}
+
 /** Loads marked and DOMPurify once and builds the policy around them. */
 export function loadRichText(): Promise<RichText> {
-  loading ??= Promise.all([import('marked'), import('dompurify')]).then(
-    ([{ Marked }, { default: createPurifier }]) => {
-      const markdown = new Marked({ gfm: true, async: false })
-      const purifier = createPurifier()
-      configure(purifier)
-      const toHtml = (content: string) =>
-        isHtmlContent(content) ? content : (markdown.parse(content) as string)
-      return {
-        toFragment(content) {
-          const fragment = purifier.sanitize(closeCards(toHtml(content)), {
-            ...POLICY,
-            RETURN_DOM_FRAGMENT: true,
-          })
-          insertCodeHeaders(fragment)
-          return fragment
-        },
-        sanitize: (html) => purifier.sanitize(closeCards(html), POLICY),
-      }
-    },
-  )
-  // a chunk that failed to load (offline) is tried again next time
-  loading.catch(() => (loading = undefined))
+  if (!loading) {
+    loading = build()
+    // a chunk that failed to load (offline) is tried again next time
+    loading.catch(() => (loading = undefined))
+  }
   return loading
 }

@@ -35,7 +35,8 @@ describe('languageLabel', () => {
 })
 
 describe('linkAction', () => {
-  const tap = (href: string, dataContent = '', text = '链接') => linkAction({ href, dataContent, text })
+  const tap = (href: string, dataContent = '', text = '链接') =>
+    linkAction({ href, dataContent, text })
 
   it.each([
     ['nothing for a link without address', tap(''), { kind: 'none' }],
