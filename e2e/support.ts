@@ -43,6 +43,11 @@ export interface E2eHooks {
     hostile(index: number): PromiseLike<{ content: string; count: number }>
     aiAgentEvents(): unknown[]
   }
+  editor: {
+    mount(host: Element, storeDetail: string, showButton?: boolean): Promise<void>
+    events(): Array<[string, string]>
+    call(name: 'getContents' | 'saveContent' | 'insertDate' | 'insertDivider'): void
+  }
 }
 
 declare global {

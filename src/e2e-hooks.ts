@@ -8,6 +8,7 @@ import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
 import * as userApi from '@/api/user'
 import { adMixin } from '@/common/mixin/ad'
+import { QavelEditor } from '@/components/qavel-editor'
 import { QavelHtml, loadRichText } from '@/components/qavel-html'
 import { request } from '@/http'
 import { useConfigStore } from '@/store/config'
@@ -40,6 +41,35 @@ async function mountRichText(host: Element, content: string) {
   await nextTick()
 }
 
+/** What the mounted editors raised, in order: [event, html]. */
+const editorEvents: Array<[string, string]> = []
+let editor: InstanceType<typeof QavelEditor> | undefined
+
+/** Mounts an editor into `host`; `settle` resolves once its editing view is there. */
+async function mountEditor(host: Element, storeDetail: string, showButton = true) {
+  editorEvents.length = 0
+  createApp({
+    render: () =>
+      h(QavelEditor, {
+        ref: (instance) => (editor = (instance ?? undefined) as typeof editor),
+        store_detail: storeDetail,
+        showButton,
+        editorHeight: '420px',
+        onGetContents: (html: string) => editorEvents.push(['getContents', html]),
+        onSaveContent: (html: string) => editorEvents.push(['saveContent', html]),
+      }),
+  }).mount(host)
+  await waitUntil(() => Boolean(host.querySelector('.ql-editor')))
+}
+
+/** Polls until the condition holds, for up to five seconds. */
+async function waitUntil(condition: () => boolean) {
+  for (let waited = 0; !condition(); waited += 20) {
+    if (waited > 5000) throw new Error('timed out')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  }
+}
+
 export const e2eHooks = {
   api: { ...accountApi, ...configApi, ...userApi },
   tokenStore: () => useTokenStore(),
@@ -59,6 +89,13 @@ export const e2eHooks = {
     hostile: (index: number) =>
       request.get<{ content: string; count: number }>('api/test/richText', { index }),
     aiAgentEvents: () => [...aiAgentEvents],
+  },
+  editor: {
+    mount: mountEditor,
+    events: () => [...editorEvents],
+    /** Runs one of the editor's host operations, e.g. "getContents" or "insertDate". */
+    call: (name: 'getContents' | 'saveContent' | 'insertDate' | 'insertDivider') =>
+      editor?.[name](),
   },
 }
 

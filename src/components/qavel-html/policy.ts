@@ -25,8 +25,24 @@ function closeCards(html: string): string {
   return html.replace(SELF_CLOSED_CARD, '<card$1></card>')
 }
 
+// images are shown from web and relative addresses only; a data: address would carry its own
+// document past every other check
+const DATA_ADDRESS = /^[\s\u0000-\u001f]*data:/i
+const ADDRESS_ATTRIBUTES = new Set([
+  'src',
+  'href',
+  'xlink:href',
+  'poster',
+  'background',
+  'url',
+  'thumb',
+])
+
 function configure(purifier: Purifier): void {
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
+    if (ADDRESS_ATTRIBUTES.has(data.attrName) && DATA_ADDRESS.test(data.attrValue)) {
+      data.keepAttr = false
+    }
     // card texts are only ever shown as text, so a title such as "Vue: 入门" must not be taken
     // for an address and dropped; the card's address attributes keep the address check
     if (node.nodeName === 'CARD' && CARD_TEXT_ATTRIBUTES.has(data.attrName)) {
