@@ -96,7 +96,7 @@ test.describe('the rich-text editor', () => {
     })
   }
 
-  test('should fill the editor with the first contents and hand on the user's edits', async ({ page }) => {
+  test('should fill the editor with the first contents and hand on the edits', async ({ page }) => {
     const editing = await showEditor(page, '<p>原文</p>')
     await expect(editing).toHaveText('原文')
     await editing.tap()

@@ -3,7 +3,8 @@
  * (VITE_E2E_HOOKS): the tests drive the session through the app's own API functions and stores,
  * exactly as a page would, before the login pages exist.
  */
-import { createApp, h, nextTick, type ComponentOptions } from 'vue'
+/* eslint-disable vue/one-component-per-file -- the hooks mount components; they define none */
+import { createApp, nextTick, type ComponentOptions } from 'vue'
 import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
 import * as userApi from '@/api/user'
@@ -35,9 +36,7 @@ const aiAgentEvents: unknown[] = []
 /** Mounts a rich-text view with this content into `host`; settles once it shows. */
 async function mountRichText(host: Element, content: string) {
   await loadRichText()
-  createApp({
-    render: () => h(QavelHtml, { content, onAiAgent: (e: unknown) => aiAgentEvents.push(e) }),
-  }).mount(host)
+  createApp(QavelHtml, { content, onAiAgent: (e: unknown) => aiAgentEvents.push(e) }).mount(host)
   await nextTick()
 }
 
@@ -48,17 +47,13 @@ let editor: InstanceType<typeof QavelEditor> | undefined
 /** Mounts an editor into `host`; `settle` resolves once its editing view is there. */
 async function mountEditor(host: Element, storeDetail: string, showButton = true) {
   editorEvents.length = 0
-  createApp({
-    render: () =>
-      h(QavelEditor, {
-        ref: (instance) => (editor = (instance ?? undefined) as typeof editor),
-        store_detail: storeDetail,
-        showButton,
-        editorHeight: '420px',
-        onGetContents: (html: string) => editorEvents.push(['getContents', html]),
-        onSaveContent: (html: string) => editorEvents.push(['saveContent', html]),
-      }),
-  }).mount(host)
+  editor = createApp(QavelEditor, {
+    store_detail: storeDetail,
+    showButton,
+    editorHeight: '420px',
+    onGetContents: (html: string) => editorEvents.push(['getContents', html]),
+    onSaveContent: (html: string) => editorEvents.push(['saveContent', html]),
+  }).mount(host) as InstanceType<typeof QavelEditor>
   await waitUntil(() => Boolean(host.querySelector('.ql-editor')))
 }
 

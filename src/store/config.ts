@@ -3,7 +3,8 @@ import { clearRequestCache } from '@/api/common'
 import { isRecord } from '@/utils/record'
 import { persistTo } from './persist'
 import { restoreShape } from './shape'
-import type { ClientConfig, ConfigState, EnumMap, SeoMap } from './types/config'
+import type { ClientConfig, EnumMap, SeoMap } from '@/api/types/config'
+import type { ConfigState } from './types'
 
 const initialState = (): ConfigState => ({
   config: {},

@@ -2,7 +2,7 @@ import { defineComponent } from 'vue'
 import { getAllEnums, getClientConfig, getSeoMap, type EnumEntry } from '@/api/config'
 import { helper } from '@/common/helper'
 import { platform } from '@/platform'
-import type { EnumMap } from '@/store/types/config'
+import type { EnumMap } from '@/api/types/config'
 import type { AppMixinMembers } from './members'
 import { toolMixin } from './tool'
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { browserPlatform, installPlatform, platform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import type { Feedback } from '@/platform/feedback'
 import { memoryStorage } from '@/platform/storage'
 import type { SystemService } from '@/platform/system'
@@ -20,7 +21,7 @@ let events: string[]
 beforeEach(() => {
   clipboard = vi.fn().mockResolvedValue(undefined)
   events = []
-  const base = browserPlatform()
+  const base = browserPlatform(APP_DESCRIPTION)
   installPlatform({
     ...base,
     storage: memoryStorage(),

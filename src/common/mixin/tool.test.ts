@@ -3,13 +3,14 @@ import { defineComponent, h, ref, type Component, type ComponentPublicInstance }
 import { mount } from '@vue/test-utils'
 import { helper, type ModalOptions } from '@/common/helper'
 import { browserPlatform, installPlatform, platform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import type { Feedback } from '@/platform/feedback'
 import type { AppRouter, PageRecord } from '@/platform/router'
 import { memoryStorage } from '@/platform/storage'
 import type { SystemService } from '@/platform/system'
 import { createAppPinia } from '@/store'
 import { useConfigStore } from '@/store/config'
-import type { ClientConfig } from '@/store/types/config'
+import type { ClientConfig } from '@/api/types/config'
 import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
 import { client } from '@/utils/client'
@@ -23,7 +24,7 @@ const quietLog = () => ({ log: vi.fn(), warn: vi.fn(), error: vi.fn() })
 
 beforeEach(() => {
   pages = [{ route: 'pages/course/info', options: { id: '7', from: 'home' }, vm: null }]
-  const base = browserPlatform()
+  const base = browserPlatform(APP_DESCRIPTION)
   router = {
     ...base.router,
     getCurrentPages: () => pages,

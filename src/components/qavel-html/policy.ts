@@ -27,7 +27,7 @@ function closeCards(html: string): string {
 
 // images are shown from web and relative addresses only; a data: address would carry its own
 // document past every other check
-const DATA_ADDRESS = /^[\s\u0000-\u001f]*data:/i
+const DATA_ADDRESS = /^[\s\p{Cc}]*data:/iu
 const ADDRESS_ATTRIBUTES = new Set([
   'src',
   'href',
