@@ -138,3 +138,58 @@ test('should show errors, then hand in every kind of field when a new user opens
   expect(content.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
   await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
 })
+
+test('should read the template form as sentences with controls, and reopen forms by their address', async ({
+  page,
+}) => {
+  await openApp(page, '/#/wrap/form?formId=3&moduleName=wrap')
+  const form = formFrame(page)
+  const first = item(form, 'task')
+  await expect(first).toContainText('今天我完成了')
+  await expect(first).toContainText('分钟')
+  await expect(item(form, 'story')).toContainText('完成过程：')
+
+  // children come and go
+  await expect(form.getByText('分享给')).toBeHidden()
+  await item(form, 'shared').getByRole('switch').click()
+  await expect(item(form, 'partner')).toContainText('分享给')
+  await item(form, 'partner').getByRole('textbox').fill('小周')
+
+  // a failed check: the first failure in a toast
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('第1项 内容不能为空')).toBeVisible()
+
+  // repeater items, numbered by the item template
+  const steps = item(form, 'steps')
+  await expect(steps).toContainText('第1件事：')
+  await steps.getByRole('button', { name: '添加明日安排' }).click()
+  await expect(steps).toContainText('第2件事：')
+  await steps.getByRole('textbox').first().fill('早起读书')
+  await steps.getByRole('textbox').nth(1).fill('写周报')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('任务不能为空')).toBeVisible()
+  await first.getByRole('textbox').fill('晨读')
+  await item(form, 'story').getByRole('textbox').fill('六点起床读了二十页')
+  await shoot(page, 'form3-template')
+
+  await item(form, 'shared').getByRole('switch').click()
+  await expect(form.getByText('分享给')).toBeHidden()
+  await steps.getByRole('button', { name: '删除第2项' }).click()
+  await expect(steps).not.toContainText('第2件事：')
+
+  // a reload reopens the same form, empty
+  await page.reload()
+  await expect(item(formFrame(page), 'task').getByRole('textbox')).toHaveValue('')
+  await expect(item(formFrame(page), 'steps')).toContainText('第1件事：')
+
+  await openApp(page, '/#/wrap/form?formId=4&moduleName=wrap')
+  const groups = formFrame(page)
+  await expect(groups.getByRole('textbox', { name: '书名2' })).toHaveValue('刻意练习')
+  await expect(groups.getByRole('button', { name: '删除' })).toBeVisible()
+  await shoot(page, 'form4-groups')
+
+  await openApp(page, '/#/wrap/form?formId=2&moduleName=wrap')
+  const steps2 = formFrame(page)
+  await expect(steps2.getByText('今天的心情')).toBeVisible()
+  await shoot(page, 'form2-steps')
+})
