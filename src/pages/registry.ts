@@ -13,4 +13,5 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'pages/course/index': CoursePage,
   'pages/wrap/index': DiscoverPage,
   'pages/user/index': UserPage,
+  'wrap/form': () => import('@/wrap/form.vue'),
 }
