@@ -38,7 +38,7 @@ const REVIEW_FIELDS = [
 const REVIEW_TEMPLATE = [
   '今天做成了：{{done}}',
   '打分：{{score}} 分',
-  '{{stuck}}',
+  '遇到卡点：{{stuck}}',
   '明日安排：{{tomorrow}}',
 ].join('\n')
 

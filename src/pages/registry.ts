@@ -14,4 +14,5 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'pages/wrap/index': DiscoverPage,
   'pages/user/index': UserPage,
   'wrap/form': () => import('@/wrap/form.vue'),
+  'wrap/deliver/detail': () => import('@/wrap/deliver/detail.vue'),
 }
