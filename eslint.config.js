@@ -58,7 +58,7 @@ const importRules = (above = []) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [WHOLE_VANT].slice(0, 0),
+      paths: [WHOLE_VANT],
       patterns: above.map((folder) => ({
         group: [`@/${folder}`, `@/${folder}/**`],
         message: `This layer may not import src/${folder}: layers import downward only.`,
@@ -85,6 +85,7 @@ export default defineConfigWithVueTs(
     languageOptions: { globals: { ...globals.browser } },
     rules: {
       'vue/multi-word-component-names': 'off',
+      'vue/block-order': ['error', { order: ['script', 'template', 'style'] }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

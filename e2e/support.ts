@@ -1,54 +1,6 @@
+import { createCipheriv } from 'node:crypto'
 import type { APIRequestContext, Page } from '@playwright/test'
-
-/** What the specs use of the app's end-to-end hooks (src/e2e-hooks.ts). */
-export interface E2eHooks {
-  api: {
-    sendSmsCaptcha(mobile: string, captchaVerification: string): PromiseLike<void>
-    loginByCaptcha(username: string, password: string): PromiseLike<unknown>
-    getUserPocket(): PromiseLike<unknown>
-    getPursueUserInfo(): PromiseLike<unknown>
-  }
-  tokenStore(): {
-    $state: unknown
-    access_token: string
-    refresh_token: string
-    hasLogin(): boolean
-    loginSuccess(answer: unknown): void
-  }
-  userStore(): {
-    $state: unknown
-    userInfo: { nickname?: string }
-    setUserInfo(info: Record<string, unknown>): void
-  }
-  configStore(): {
-    $state: unknown
-    config: Record<string, unknown>
-    enumsData: Record<string, unknown>
-    seoData: Record<string, unknown>
-    setEnumsData(map: Record<string, unknown>): void
-    setSeoData(map: Record<string, unknown>): void
-  }
-  themeStore(): { $state: unknown; setThemeByMode(mode: number): void }
-  planStore(): {
-    $state: unknown
-    setUserState(state: string): void
-    setUserPlans(plans: unknown[]): void
-  }
-  ads: {
-    showAd(objectId: number, moduleName: string): Promise<void>
-    callbacks(): unknown[]
-  }
-  richText: {
-    mount(host: Element, content: string): Promise<void>
-    hostile(index: number): PromiseLike<{ content: string; count: number }>
-    aiAgentEvents(): unknown[]
-  }
-  editor: {
-    mount(host: Element, storeDetail: string, showButton?: boolean): Promise<void>
-    events(): Array<[string, string]>
-    call(name: 'getContents' | 'saveContent' | 'insertDate' | 'insertDivider'): void
-  }
-}
+import type { E2eHooks } from '../src/e2e-hooks'
 
 declare global {
   var __velkariE2E: E2eHooks | undefined
@@ -96,11 +48,39 @@ export async function openApp(page: Page, url = '/') {
   await waitForHooks(page)
 }
 
-/** Signs in by SMS code through the app's own API functions and token store, as the login page will. */
+/** AES-ECB with PKCS#7 under a text key, Base64 out: the slider puzzle's cipher. */
+function aesEncrypt(text: string, key: string): string {
+  const cipher = createCipheriv(`aes-${key.length * 8}-ecb`, Buffer.from(key, 'utf8'), null)
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64')
+}
+
+/** Passes a slider puzzle at the gap the fault mode tells; the verification an SMS request needs. */
+export async function passPuzzle(request: APIRequestContext): Promise<string> {
+  const { data } = await (
+    await request.post('/config/captcha/get', { data: { captchaType: 'blockPuzzle', ts: 1 } })
+  ).json()
+  const { x } = await (await request.get('/__captcha')).json()
+  const point = JSON.stringify({ x, y: 5 })
+  const check = await request.post('/config/captcha/check', {
+    data: {
+      captchaType: 'blockPuzzle',
+      token: data.token,
+      pointJson: aesEncrypt(point, data.secretKey),
+    },
+  })
+  if ((await check.json()).code !== 0) throw new Error('the puzzle was not passed')
+  return aesEncrypt(`${data.token}---${point}`, data.secretKey)
+}
+
+/** Signs in by SMS code through the app's own API functions and token store, as the login page does. */
 export async function signInBySms(page: Page, request: APIRequestContext, phone: string) {
-  await page.evaluate(async (p) => {
-    await globalThis.__velkariE2E!.api.sendSmsCaptcha(p, '')
-  }, phone)
+  const verification = await passPuzzle(request)
+  await page.evaluate(
+    async ([p, v]) => {
+      await globalThis.__velkariE2E!.api.sendSmsCaptcha(p, v)
+    },
+    [phone, verification] as const,
+  )
   const { code } = await (await request.get(`/__sms/${phone}`)).json()
   await page.evaluate(
     async ([p, c]) => {

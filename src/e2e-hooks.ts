@@ -12,6 +12,7 @@ import { adMixin } from '@/common/mixin/ad'
 import { QavelEditor } from '@/components/qavel-editor'
 import { QavelHtml, loadRichText } from '@/components/qavel-html'
 import { request } from '@/http'
+import { platform } from '@/platform'
 import { useConfigStore } from '@/store/config'
 import { usePlanStore } from '@/store/plan'
 import { useThemeStore } from '@/store/theme'
@@ -72,6 +73,8 @@ export const e2eHooks = {
   configStore: () => useConfigStore(),
   themeStore: () => useThemeStore(),
   planStore: () => usePlanStore(),
+  /** Starts the current page's pull-down refresh, as the pull gesture does. */
+  pullDownRefresh: () => platform().router.startPullDownRefresh(),
   ads: {
     /** Plays the module's rewarded video as a page's `showAd` does; settles when the watch is over. */
     showAd: (objectId: number, moduleName: string) =>

@@ -1,13 +1,22 @@
-import type { RouteModule } from '../app.ts'
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf } from '../input.ts'
 import { BANNERS, clientConfig, ENUMS, SEO_MAP } from '../sample/config.ts'
 import { samplePicture } from '../sample/images.ts'
 
+const SIGNED_IN_UNREAD = 3
+const WEIXIN_ICON = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../sample/icon/weixin.png'),
+)
+
 /** Client configuration, enums, SEO map, banners and the server's own pictures. */
 export const configRoutes: RouteModule = (app) => {
-  app.get('/config/getClientConfig', async (req) =>
-    ok(clientConfig(`${req.protocol}://${req.host}`, 3)),
+  // a guest has no messages, so the "我的" tab shows no unread badge before a sign-in
+  app.get('/config/getClientConfig', { config: { auth: 'optional' } }, async (req) =>
+    ok(clientConfig(`${req.protocol}://${req.host}`, req.user ? SIGNED_IN_UNREAD : 0)),
   )
   app.get('/config/getAllEnums', async () => ok(ENUMS))
   app.get('/api/seo/seoMap', async () => ok(SEO_MAP))
@@ -26,4 +35,9 @@ export const configRoutes: RouteModule = (app) => {
       .type('image/svg+xml')
       .send(svg)
   })
+
+  // the login page's WeChat icon, under the image base address
+  app.get('/icon/weixin.png', async (_req, reply) =>
+    reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(WEIXIN_ICON),
+  )
 }

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify'
-import type { RouteModule } from '../app.ts'
+import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf, type Fields } from '../input.ts'
 import { CHAPTER_TEMPLATES, LIBRARY_TEMPLATES, type DeliverTemplate } from '../sample/delivers.ts'

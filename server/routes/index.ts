@@ -1,5 +1,6 @@
-import type { RouteModule } from '../app.ts'
+import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
+import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { courseRoutes } from './course.ts'
 import { deliverRoutes } from './deliver.ts'
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   miscRoutes,
   formRoutes,
   deliverRoutes,
+  captchaRoutes,
 ]

@@ -1,10 +1,15 @@
+import { loadSamplePuzzles } from '../sample/captcha.ts'
 import type { ServerSettings } from '../settings.ts'
 import { createDelivers } from './delivers.ts'
+import { createCaptchas } from './captcha.ts'
 import { createFiles } from './files.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
 import { createSmsCodes } from './sms.ts'
+import { createSocialCodes } from './social.ts'
 import { createUsers, type UserRecord } from './users.ts'
+
+const SAMPLE_PUZZLES = loadSamplePuzzles()
 
 /** Everything the server remembers; in memory, fresh on each start. */
 export function createState(settings: ServerSettings) {
@@ -16,6 +21,8 @@ export function createState(settings: ServerSettings) {
       graceMs: settings.refreshGraceMs,
     }),
     sms: createSmsCodes({ intervalMs: settings.smsIntervalMs }),
+    captchas: createCaptchas({ puzzles: SAMPLE_PUZZLES }),
+    socialCodes: createSocialCodes(),
     files: createFiles(),
     plans: createPlans(),
     delivers: createDelivers(),

@@ -28,7 +28,7 @@ interface Stamp {
   date: string
 }
 
-const stampNow = (): Stamp => ({ completeTime: String(formatCompactDateTime()), date: formatYmd() })
+const stampNow = (): Stamp => ({ completeTime: formatCompactDateTime(), date: formatYmd() })
 
 const completed = <T extends PlanTask>(task: T, userFeel: string, stamp: Stamp): T => ({
   ...task,

@@ -13,6 +13,8 @@ import type { EnumMap } from '@/api/types/config'
 import type { PageRow } from './paging'
 import type { ShareRecord } from './share'
 
+// members.check.ts fails the type check when these and the mixins' own members part ways.
+
 /** What the share mixin gives its host. */
 export interface ShareMembers {
   share: ShareRecord

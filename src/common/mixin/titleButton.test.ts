@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import { browserPlatform, installPlatform, platform } from '@/platform'
 import { APP_DESCRIPTION } from '@/config/shell'
+import { settleLayers } from '@/test/layers'
 import type { Feedback } from '@/platform/feedback'
 import { memoryStorage } from '@/platform/storage'
 import type { SystemService } from '@/platform/system'
 import { useConfigStore } from '@/store/config'
-import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
 import { installTestPinia } from '@/test/pinia'
 import { openApp, recordingPage } from '@/test/routerHarness'
 import { commonMixin } from './common'
+import { signIn } from '@/test/signIn'
 
 const WEB_URL = 'https://m.velkari.test/#/'
 
@@ -54,12 +54,7 @@ async function openPage(url: string) {
   })
   installPlatform({ ...platform(), router: app.router })
   useConfigStore().setConfig({ web_url: WEB_URL })
-  useTokenStore().setToken({
-    access_token: 'a1',
-    refresh_token: 'r1',
-    token_type: 'Bearer',
-    expires_in: 600,
-  })
+  signIn(600)
   useUserStore().setUserInfo({ nickname: '小林', inviteCode: 'ME1' })
   await app.router.navigateTo({ url })
   await app.settle()
@@ -73,13 +68,13 @@ async function tapSheetItem(text: string) {
   ;[...document.querySelectorAll<HTMLElement>('.van-share-sheet__name')]
     .find((n) => n.textContent === text)!
     .click()
-  await flushPromises()
+  await settleLayers()
 }
 
 async function tapTitleButton(app: Awaited<ReturnType<typeof openApp>>, label: string) {
   const frame = app.wrapper.findAll('section.page-frame').find((f) => f.isVisible())!
   await frame.get(`button[aria-label="${label}"]`).trigger('click')
-  await flushPromises()
+  await settleLayers()
 }
 
 describe('a page with a title-bar button', () => {

@@ -11,10 +11,10 @@ import type { SystemService } from '@/platform/system'
 import { createAppPinia } from '@/store'
 import { useConfigStore } from '@/store/config'
 import type { ClientConfig } from '@/api/types/config'
-import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
 import { client } from '@/utils/client'
 import { toolMixin } from './tool'
+import { signIn } from '@/test/signIn'
 
 let pages: PageRecord[]
 let router: AppRouter
@@ -66,8 +66,6 @@ function answerModal(confirm: boolean) {
   return shown
 }
 
-const TOKEN = { access_token: 'a1', refresh_token: 'r1', token_type: 'Bearer', expires_in: 60 }
-
 describe('hasLogin', () => {
   it.each([
     ['no token, no prompt', null, false, false, false],
@@ -77,7 +75,7 @@ describe('hasLogin', () => {
   ])('should judge %s', (_, life, prompt, result, prompted) => {
     const popup = vi.spyOn(helper, 'loginPopup').mockImplementation(() => {})
     const { vm } = mountTool()
-    if (life !== null) useTokenStore().setToken({ ...TOKEN, expires_in: life })
+    if (life !== null) signIn(life)
     expect(vm.hasLogin(prompt, '登录后才能收藏')).toBe(result)
     expect(popup).toHaveBeenCalledTimes(prompted ? 1 : 0)
     if (prompted) expect(popup).toHaveBeenCalledWith('登录后才能收藏')
