@@ -28,14 +28,12 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // a sub-package chunk holds its own pages only: the modules they share with the shell
-          // stay with the shell instead of pulling the whole chunk into the cold start
           groups: [
-            {
-              name: (id: string) => subPackageOf(id),
-              debugName: 'sub-packages',
-              includeDependenciesRecursively: false,
-            },
+            // what a cold start loads stays with the start: a sub-package would otherwise take
+            // in the modules it shares with the shell (Vue, Vant, the platform), and the entry
+            // would load the whole sub-package at start-up
+            { name: 'app', tags: ['$initial'], priority: 2 },
+            { name: (id: string) => subPackageOf(id), debugName: 'sub-packages', priority: 1 },
           ],
         },
       },
