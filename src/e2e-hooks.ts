@@ -12,6 +12,7 @@ import { adMixin } from '@/common/mixin/ad'
 import { QavelEditor } from '@/components/qavel-editor'
 import { QavelHtml, loadRichText } from '@/components/qavel-html'
 import { request } from '@/http'
+import { hideScene, showScene } from '@/e2e/gallery'
 import { platform } from '@/platform'
 import { useConfigStore } from '@/store/config'
 import { usePlanStore } from '@/store/plan'
@@ -95,6 +96,8 @@ export const e2eHooks = {
     call: (name: 'getContents' | 'saveContent' | 'insertDate' | 'insertDivider') =>
       editor?.[name](),
   },
+  /** Scenes hosting the shared display components, over the app. */
+  gallery: { show: showScene, hide: hideScene },
 }
 
 export type E2eHooks = typeof e2eHooks

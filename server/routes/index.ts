@@ -2,8 +2,10 @@ import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
 import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
+import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
 import { deliverRoutes } from './deliver.ts'
+import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
@@ -23,5 +25,7 @@ export const routeModules: RouteModule[] = [
   miscRoutes,
   formRoutes,
   deliverRoutes,
+  evaluateRoutes,
+  contentRoutes,
   captchaRoutes,
 ]
