@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp } from './support'
+import { Resvg } from '@resvg/resvg-js'
+import { openApp, signInBySms } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 
@@ -72,6 +73,34 @@ test.describe('the rich-text editor', () => {
     await expect(view.locator('strong')).toHaveText('重点')
     await expect(view.locator('ol li')).toHaveText(['读书', '写作'])
     await expect(view.getByText('2024/3/5')).toHaveCSS('text-align', 'center')
+  })
+
+  test('should upload a chosen picture and insert it with its alternative text', async ({
+    page,
+    request,
+  }) => {
+    await signInBySms(page, request, '13800000311')
+    const editing = await showEditor(page, '<p>配图：</p>')
+    await editing.tap()
+    const dialog = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: '插入图片' }).tap()
+    await page.getByRole('button', { name: '从相册选择', exact: true }).click()
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="#36c9a5"/></svg>'
+    await (
+      await dialog
+    ).setFiles([
+      {
+        name: '配图.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(new Resvg(svg).render().asPng()),
+      },
+    ])
+    await expect(editing.locator('img[alt="图像"]')).toBeVisible()
+    await page.getByRole('button', { name: '保存' }).tap()
+    await expect
+      .poll(() => lastHtml(page, 'saveContent'))
+      .toMatch(/^<p>配图：<img src="[^"]*files\/[^"]+\.png" alt="图像"><\/p>$/)
   })
 
   for (const [what, detail, html] of [

@@ -7,7 +7,7 @@ export interface ToolbarEntry {
   label: string
   /** the entry's picture: an SVG path on a 24 x 24 grid, or a short text */
   icon: { path: string } | { text: string }
-  /** the format applied; none: the entry runs an action */
+  /** the format applied; none: the entry runs the image insert */
   format?: 'header' | 'bold' | 'align' | 'list'
   value?: string | number
 }
@@ -55,6 +55,11 @@ export const TOOLBAR: readonly ToolbarEntry[] = [
     },
     format: 'list',
     value: 'bullet',
+  },
+  {
+    key: 'image',
+    label: '插入图片',
+    icon: { path: 'M4 6h16v12H4zM4 15l4-4 4 4 3-3 5 5M15 9h.01' },
   },
 ]
 
