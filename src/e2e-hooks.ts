@@ -7,6 +7,7 @@
 import { createApp, nextTick, type ComponentOptions } from 'vue'
 import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
+import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
 import { adMixin } from '@/common/mixin/ad'
 import { QavelEditor } from '@/components/qavel-editor'
@@ -69,7 +70,7 @@ async function waitUntil(condition: () => boolean) {
 }
 
 export const e2eHooks = {
-  api: { ...accountApi, ...configApi, ...userApi },
+  api: { ...accountApi, ...configApi, ...userApi, ...courseApi },
   tokenStore: () => useTokenStore(),
   userStore: () => useUserStore(),
   configStore: () => useConfigStore(),

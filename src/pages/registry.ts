@@ -16,4 +16,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/login/bingMobile': () => import('@/user/login/bingMobile.vue'),
   'wrap/form': () => import('@/wrap/form.vue'),
   'wrap/deliver/detail': () => import('@/wrap/deliver/detail.vue'),
+  'user/vip': () => import('@/user/vip.vue'),
+  'user/recharge': () => import('@/user/recharge.vue'),
+  'user/coin': () => import('@/user/coin.vue'),
+  'user/ticket': () => import('@/user/ticket.vue'),
+  'user/budget': () => import('@/user/budget.vue'),
+  'user/purchase': () => import('@/user/purchase.vue'),
 }
