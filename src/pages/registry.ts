@@ -22,4 +22,9 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/ticket': () => import('@/user/ticket.vue'),
   'user/budget': () => import('@/user/budget.vue'),
   'user/purchase': () => import('@/user/purchase.vue'),
+  'plan/list': () => import('@/plan/list.vue'),
+  'plan/taskList': () => import('@/plan/taskList.vue'),
+  'plan/taskDetail': () => import('@/plan/taskDetail.vue'),
+  'plan/library': () => import('@/plan/library.vue'),
+  'plan/libraryDetail': () => import('@/plan/libraryDetail.vue'),
 }
