@@ -48,7 +48,7 @@ const GUIDE_RECORD = '写下你今天的练习感受'
 const guideOf = (t: LibraryTask) =>
   t.membersOnly
     ? ''
-    : `## ${t.taskDesc}\n\n${t.description}\n\n完成后写下一句感受：今天的你比昨天多走了一步。`
+    : `### 练习要点\n\n${t.description}\n\n完成后写下一句感受：今天的你比昨天多走了一步。`
 
 /** A task's guide: its template's, or for a task of no template the text generated for it. */
 const taskGuideOf = (task: PlanTaskRecord) => {
