@@ -35,7 +35,13 @@ export default defineConfig({
     command: 'tsx server/main.ts',
     url: `http://127.0.0.1:${PORT}/`,
     // the e2e build carries the hooks the session tests drive
-    env: { PORT: String(PORT), FAULTS: 'control', DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e' },
+    // the server lays plans out from its own today: in the phone's time zone, so both agree on the day
+    env: {
+      PORT: String(PORT),
+      FAULTS: 'control',
+      DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e',
+      TZ: 'Asia/Shanghai',
+    },
     reuseExistingServer: false,
     stdout: 'ignore',
   },

@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test'
-import { loggedRequests, resetServer } from './support'
+import { loggedRequests, openApp, resetServer, signInBySms } from './support'
 
 // Wednesday 4 March 2026, 10:30 in Asia/Shanghai (the time zone playwright.config.ts sets)
 const NOW = new Date('2026-03-04T10:30:00+08:00')
 const COMPLETIONS = ['api/plan/task/complete', 'api/plan/libraryTask/complete']
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+/** A picture of the settled screen among this test's results. */
+async function shot(page: Page, name: string) {
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+}
 
 const storedPlan = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('plan_store') ?? 'null'))
@@ -22,22 +25,30 @@ async function completionRequests(page: Page) {
   return (await Promise.all(COMPLETIONS.map((p) => loggedRequests(request, p)))).flat()
 }
 
+/** Back, page by page, to the home page at the bottom of the stack. */
+async function backHome(page: Page) {
+  const home = page.locator('[data-route="pages/index/index"]')
+  while (!(await home.isVisible())) await page.goBack()
+}
+
 /** A new user picks the speaking plan and starts its first day. */
 async function startSpeechPlan(page: Page) {
   await page.goto('/')
   await page.getByRole('button', { name: /21天当众表达练习/ }).click()
   await page.getByRole('button', { name: '开始第一天任务' }).click()
-  await expect(page.getByRole('heading', { name: '对着镜子做一分钟自我介绍', level: 1 }).last()).toBeVisible()
+  await expect(
+    page.getByRole('heading', { name: '对着镜子做一分钟自我介绍', level: 1 }).last(),
+  ).toBeVisible()
 }
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetServer(request)
-  await page.clock.setFixedTime(NOW)
 })
 
 test('should complete day 1 on the phone with a reflection when the new user is signed out', async ({
   page,
 }) => {
+  await page.clock.setFixedTime(NOW)
   await startSpeechPlan(page)
   await expect(page.getByText('注意眼神和微笑，语速放慢。')).toBeVisible()
   await shot(page, 'task-guide')
@@ -64,7 +75,11 @@ test('should complete day 1 on the phone with a reflection when the new user is 
   await page.reload()
   await expect(taskCard(page, 1)).toContainText('✓')
   expect((await storedPlan(page)).pendingCompletions).toEqual([
-    expect.objectContaining({ libraryTaskId: 101, userFeel: '镜子前说完了，还是有点紧张', state: 1 }),
+    expect.objectContaining({
+      libraryTaskId: 101,
+      userFeel: '镜子前说完了，还是有点紧张',
+      state: 1,
+    }),
   ])
 
   await taskCard(page, 1).click()
@@ -78,9 +93,99 @@ test('should complete day 1 on the phone with a reflection when the new user is 
   await taskCard(page, 2).click()
   await page.getByRole('button', { name: /我完成了/ }).click()
   await expect(page.getByText('💪 慢慢来')).toBeVisible()
-  await expect(page.getByText('这个任务不是安排在今天完成，按计划稳步前进，你做得很棒！')).toBeVisible()
+  await expect(
+    page.getByText('这个任务不是安排在今天完成，按计划稳步前进，你做得很棒！'),
+  ).toBeVisible()
   await shot(page, 'task-not-today')
   await page.getByText('好的', { exact: true }).click()
   await expect(page.getByRole('textbox')).toBeHidden()
   expect((await storedPlan(page)).pendingCompletions).toHaveLength(1)
+})
+
+test('should add, complete, rename and delete a library plan when the user is signed in', async ({
+  page,
+  request,
+}) => {
+  await openApp(page)
+  await signInBySms(page, request, '13800000219')
+  await page.reload()
+  await page.getByRole('button', { name: '更多计划' }).click()
+  await expect(page.getByRole('heading', { name: '计划库' })).toBeVisible()
+  await expect(page.locator('.load-more')).toHaveAttribute('data-status', 'noMore')
+  await shot(page, 'library-grid')
+
+  await page.getByRole('button', { name: /14天写作打卡/ }).click()
+  await expect(page.getByText('每天一个写作小题目')).toBeVisible()
+  await page.getByRole('button', { name: '添加到我的计划' }).click()
+  const sheet = page.getByRole('dialog', { name: '任务列表' })
+  await expect(sheet.getByText('共 14 项任务')).toBeVisible()
+  await shot(page, 'library-detail-sheet')
+  await sheet.getByRole('button', { name: '添加到我的计划' }).click()
+  await expect(page.getByPlaceholder('请输入计划名称（选填）')).toBeVisible()
+  await shot(page, 'library-add-dialog')
+  await page
+    .getByRole('dialog', { name: '添加到我的计划' })
+    .getByRole('button', { name: '添加' })
+    .click()
+
+  const myPlans = page.locator('[data-route="plan/list"]')
+  await expect(myPlans.getByRole('button', { name: /^14天写作打卡 / })).toBeVisible()
+  await expect(myPlans.getByText('进行中')).toBeVisible()
+  expect(await loggedRequests(request, 'api/plan/library/addToPlan')).toEqual([
+    expect.objectContaining({ body: { libraryId: '4', planName: '' } }),
+  ])
+  await shot(page, 'my-plans')
+
+  await myPlans.getByRole('button', { name: /^14天写作打卡 / }).click()
+  await expect(page.getByText('已完成 0/14')).toBeVisible()
+  const timeline = page.locator('[data-route="plan/taskList"]')
+  await expect(timeline.getByText('进行中')).toHaveCount(1)
+  await shot(page, 'task-timeline')
+  await timeline.getByRole('button', { name: /Day 1 / }).click()
+  await page.getByRole('button', { name: /我完成了/ }).click()
+  await page.getByPlaceholder('写下今天最重要的一件事').fill('写完了三百字的短文')
+  await page.getByRole('button', { name: '完成任务' }).click()
+  await page.getByText('好的', { exact: true }).click()
+  const done = await loggedRequests(request, 'api/plan/task/complete')
+  expect(done).toHaveLength(1)
+  expect(JSON.parse(done[0].body!.userFeel)).toMatchObject({ done: '写完了三百字的短文' })
+
+  await backHome(page)
+  await expect(taskCard(page, 1)).toContainText('✓')
+  // the user tab's entry to my plans comes with the user centre
+  await page.evaluate(() => globalThis.__velkariE2E!.openPage('/plan/list'))
+  await myPlans.getByRole('button', { name: '14天写作打卡的操作' }).click()
+  await page.getByText('编辑', { exact: true }).click()
+  await page.getByPlaceholder('14天写作打卡').fill('   ')
+  await page
+    .getByRole('dialog', { name: '编辑计划名' })
+    .getByRole('button', { name: '确定' })
+    .click()
+  await expect(page.getByText('计划名不能为空')).toBeVisible()
+  await myPlans.getByRole('button', { name: '14天写作打卡的操作' }).click()
+  await page.getByText('编辑', { exact: true }).click()
+  await page.getByPlaceholder('14天写作打卡').fill('  我的写作课  ')
+  await page
+    .getByRole('dialog', { name: '编辑计划名' })
+    .getByRole('button', { name: '确定' })
+    .click()
+  await expect(myPlans.getByRole('button', { name: /^我的写作课 / })).toBeVisible()
+
+  await myPlans.getByRole('button', { name: '我的写作课的操作' }).click()
+  await page.getByText('删除', { exact: true }).click()
+  const question = page.getByRole('dialog', { name: '温馨提示' })
+  await expect(question.getByText('确认删除计划「我的写作课」吗？')).toBeVisible()
+  await question.getByText('确定', { exact: true }).click()
+  await expect(myPlans.getByText('暂无计划')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByText('这一天没有安排任务哦~')).toBeVisible()
+  await page.getByRole('button', { name: /添加计划/ }).click()
+  await page.getByRole('button', { name: /14天写作打卡/ }).click()
+  await page.getByRole('button', { name: '添加到我的计划' }).click()
+  await sheet.getByRole('button', { name: /整理十四天的写作成果/ }).click()
+  await expect(page.getByText('会员专享内容')).toBeVisible()
+  await expect(page.getByText('开通会员解锁更多精彩内容')).toBeVisible()
+  await expect(page.getByRole('button', { name: /开通会员/ })).toBeVisible()
+  await expect(page.getByRole('button', { name: /我完成了|任务已完成/ })).toHaveCount(0)
+  await shot(page, 'task-vip')
 })

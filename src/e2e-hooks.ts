@@ -9,6 +9,7 @@ import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
 import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
+import { openPage } from '@/common/helper/navigate'
 import { adMixin } from '@/common/mixin/ad'
 import { QavelEditor } from '@/components/qavel-editor'
 import { QavelHtml, loadRichText } from '@/components/qavel-html'
@@ -21,6 +22,7 @@ import { usePlanStore } from '@/store/plan'
 import { useThemeStore } from '@/store/theme'
 import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
+import { loginSuccessBack } from '@/user/login/loginBack'
 
 /** What the ad callbacks of the watches started by the tests received, in order. */
 const adCallbacks: unknown[] = []
@@ -77,6 +79,10 @@ export const e2eHooks = {
   themeStore: () => useThemeStore(),
   planStore: () => usePlanStore(),
   media: e2eMedia,
+  /** What the login pages do after a sign-in: back to the page below, and "refreshData". */
+  loginSuccessBack,
+  /** Opens a page as a tap on its entry would, for entries whose page is not built yet. */
+  openPage,
   /** Starts the current page's pull-down refresh, as the pull gesture does. */
   pullDownRefresh: () => platform().router.startPullDownRefresh(),
   ads: {
