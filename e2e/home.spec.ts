@@ -6,7 +6,6 @@ import { loggedRequests, resetServer } from './support'
 // Wednesday 4 March 2026, 10:30 in Asia/Shanghai (the time zone playwright.config.ts sets):
 // the week on screen runs from Monday 2 March to Sunday 8 March.
 const NOW = new Date('2026-03-04T10:30:00+08:00')
-const SHOTS = '/tmp/velkari-e2e'
 const HOME_PATHS = ['config/getBannerList', 'api/plan/library/list', 'api/plan/planTask/list']
 
 interface StoredPlan {
@@ -23,6 +22,10 @@ const dayCell = (page: Page, date: string) => page.locator(`[data-date="${date}"
 const taskCard = (page: Page, text: string | RegExp) =>
   page.getByRole('listitem').filter({ hasText: text })
 
+/** A picture of the screen among this test's own results. */
+const screenshot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+
 /** A screenshot of the settled screen, after checking nothing sticks out sideways. */
 async function shoot(page: Page, name: string) {
   await expect(page.getByText('加载中')).toBeHidden()
@@ -37,7 +40,7 @@ async function shoot(page: Page, name: string) {
         ).length,
     )
   expect(overflow).toBe(0)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+  await screenshot(page, name)
 }
 
 /** A touch swipe across the week row, as a finger would make it. */
@@ -81,7 +84,7 @@ test('a new user waits on the placeholder for the banners, then chooses a goal',
   await expect(page.getByRole('heading', { name: '能力训练场' })).toBeVisible()
   await expect(page.getByText('每天10分钟，把知识练成能力')).toBeVisible()
   await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible()
-  await page.screenshot({ path: `${SHOTS}/home-placeholder.png` })
+  await screenshot(page, 'home-placeholder')
 
   await expect(page.getByRole('heading', { name: '你想提升哪方面？' })).toBeVisible()
   await expect(page.getByRole('heading', { name: '能力训练场' })).toBeHidden()

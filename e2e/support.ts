@@ -1,44 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-
-/** What the specs use of the app's end-to-end hooks (src/e2e-hooks.ts). */
-export interface E2eHooks {
-  api: {
-    sendSmsCaptcha(mobile: string, captchaVerification: string): PromiseLike<void>
-    loginByCaptcha(username: string, password: string): PromiseLike<unknown>
-    getUserPocket(): PromiseLike<unknown>
-    getPursueUserInfo(): PromiseLike<unknown>
-  }
-  tokenStore(): {
-    $state: unknown
-    access_token: string
-    refresh_token: string
-    hasLogin(): boolean
-    loginSuccess(answer: unknown): void
-  }
-  userStore(): {
-    $state: unknown
-    userInfo: { nickname?: string }
-    setUserInfo(info: Record<string, unknown>): void
-  }
-  configStore(): {
-    $state: unknown
-    config: Record<string, unknown>
-    enumsData: Record<string, unknown>
-    seoData: Record<string, unknown>
-    setEnumsData(map: Record<string, unknown>): void
-    setSeoData(map: Record<string, unknown>): void
-  }
-  themeStore(): { $state: unknown; setThemeByMode(mode: number): void }
-  planStore(): {
-    $state: unknown
-    setUserState(state: string): void
-    setUserPlans(plans: unknown[]): void
-  }
-  ads: {
-    showAd(objectId: number, moduleName: string): Promise<void>
-    callbacks(): unknown[]
-  }
-}
+import type { E2eHooks } from '../src/e2e-hooks'
 
 declare global {
   var __velkariE2E: E2eHooks | undefined

@@ -19,9 +19,6 @@ export interface ServerOptions {
   settings?: Partial<ServerSettings>
 }
 
-/** One protocol area: registers its operations on the server. */
-export type RouteModule = (app: FastifyInstance) => void | Promise<void>
-
 /** First path segments of the protocol; anything else is the app. */
 export const PROTOCOL_PREFIXES = ['/config/', '/api/', '/oauth/', '/account/', '/oss/', '/files/']
 

@@ -3,12 +3,16 @@ import '@/styles/base.css'
 import '@/styles/theme.css'
 import '@/styles/iconfont.css'
 import { installPlatform, browserPlatform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import { pageHooks } from '@/platform/router'
 import { commonMixin } from '@/common/mixin/common'
+import { createAppSession } from '@/common/session'
+import { installSession } from '@/http'
 import { createAppPinia } from '@/store'
 import App from './App.vue'
 
-installPlatform(browserPlatform())
+installPlatform(browserPlatform(APP_DESCRIPTION))
+installSession(createAppSession())
 
 const app = createApp(App)
 app.use(pageHooks)

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
-import type { RouteModule } from '../app.ts'
+import type { RouteModule } from './routeModule.ts'
 import { BAD_CLIENT, bearerOf, hasClientCredential, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, isMobile } from '../input.ts'

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../app.ts'
+import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf } from '../input.ts'
 import { BANNED_WORDS, FORM_GROUPS, SAMPLE_FORMS } from '../sample/forms.ts'

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../app.ts'
+import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
 import { configRoutes } from './config.ts'
 import { courseRoutes } from './course.ts'

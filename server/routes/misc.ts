@@ -1,4 +1,4 @@
-import type { RouteModule } from '../app.ts'
+import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
 

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify'
-import type { RouteModule } from '../app.ts'
+import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf } from '../input.ts'
 import type { StoredFile } from '../state/files.ts'

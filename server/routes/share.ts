@@ -1,4 +1,4 @@
-import type { RouteModule } from '../app.ts'
+import type { RouteModule } from './routeModule.ts'
 import { userOf } from '../auth.ts'
 import { ok } from '../envelope.ts'
 import { fieldsOf, pageOf } from '../input.ts'

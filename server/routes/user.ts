@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify'
-import type { RouteModule } from '../app.ts'
+import type { RouteModule } from './routeModule.ts'
 import { NOT_LOGGED_IN, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'

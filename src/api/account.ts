@@ -1,5 +1,5 @@
 import { request } from '@/http'
-import type { TokenResponse } from '@/store/token'
+import type { TokenResponse } from './types/token'
 
 export const LOGIN_SHORTCUT = 'account/login/shortcut'
 export const LOGIN_SOCIAL = 'account/login/social'

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings'
 import { request } from '@/http'
-import type { ClientConfig, SeoMap } from '@/store/types/config'
+import type { ClientConfig, SeoMap } from '@/api/types/config'
 
 export const CLIENT_CONFIG = 'config/getClientConfig'
 export const BANNER_LIST = 'config/getBannerList'

@@ -1,5 +1,5 @@
 import { request } from '@/http'
-import type { PendingCompletion, UserPlan } from '@/store/types/plan'
+import type { PendingCompletion, UserPlan } from '@/api/types/plan'
 
 export const PLAN_TASK_LIST = 'api/plan/planTask/list'
 export const PLAN_TASKS = 'api/plan/taskList'

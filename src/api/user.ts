@@ -1,5 +1,5 @@
 import { request } from '@/http'
-import type { UserInfo } from '@/store/types/user'
+import type { UserInfo } from '@/api/types/user'
 
 export const PURSUE_USER_INFO = 'api/common/getPursueUserInfo'
 export const USER_POCKET = 'api/user/pocket'

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { browserPlatform, installPlatform, platform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import type { AppService } from '@/platform/app'
 import type { AdService } from '@/platform/ads'
 import { memoryStorage } from '@/platform/storage'
@@ -15,7 +16,7 @@ let stopWatching: ReturnType<typeof vi.fn<() => void>>
 beforeEach(() => {
   setPrivacyConfig = vi.fn()
   stopWatching = vi.fn<() => void>()
-  const base = browserPlatform()
+  const base = browserPlatform(APP_DESCRIPTION)
   const app: AppService = {
     getLaunchOptions: () => ({ query: {} }),
     onVisibilityChange(cb) {

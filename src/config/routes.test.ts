@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { subPackageOf } from '@/platform/router/preload'
 import { SUB_PACKAGE_ROOTS } from './packages'
-import { PAGE_COMPONENTS } from './pages'
+import { PAGE_COMPONENTS } from '@/pages/registry'
 import { PRELOAD_RULES } from './preload'
 import { ENTRY_PAGE, ROUTES } from './routes'
 import { TAB_BAR } from './tabBar'
@@ -13,13 +13,16 @@ const pathsWhere = (test: (row: (typeof ROUTES)[number]) => unknown) =>
 describe('route table', () => {
   it('should hold 93 distinct pages, 15 of them in the main package, the entry page first', () => {
     expect(new Set(paths).size).toBe(93)
-    expect(pathsWhere((row) => subPackageOf(row.path) === null)).toHaveLength(15)
+    expect(pathsWhere((row) => subPackageOf(row.path, SUB_PACKAGE_ROOTS) === null)).toHaveLength(15)
     expect(paths[0]).toBe(ENTRY_PAGE)
   })
 
   it('should split the sub-package pages over the twelve roots', () => {
     const counts = Object.fromEntries(
-      SUB_PACKAGE_ROOTS.map((root) => [root, paths.filter((p) => subPackageOf(p) === root).length]),
+      SUB_PACKAGE_ROOTS.map((root) => [
+        root,
+        paths.filter((p) => subPackageOf(p, SUB_PACKAGE_ROOTS) === root).length,
+      ]),
     )
     expect(counts).toEqual({
       creative: 5,

@@ -1,7 +1,7 @@
 import type { AlovaRequestAdapter } from 'alova'
 import adapterFetch from 'alova/fetch'
 import { platform } from '@/platform'
-import type { HttpResponse } from '@/platform/http'
+import { TransferError, type HttpResponse } from '@/platform/http'
 import type { DownloadResult, RequestOptions, UploadBody } from './types'
 
 /** The request options as they travel in alova's method config (query and body already encoded). */
@@ -27,6 +27,16 @@ const fetchThroughPlatform: typeof fetch = async (input, init = {}) => {
 }
 
 const plainAdapter = adapterFetch({ customFetch: fetchThroughPlatform })
+
+// alova's fetch adapter runs the time-out of plain requests itself and ends it with an error of
+// its own; it becomes a typed transfer failure here, where it enters the layer.
+const ALOVA_TIMEOUT_TEXT = 'fetchError: network timeout'
+
+function typedTimeout(error: unknown): unknown {
+  return error instanceof Error && error.message === ALOVA_TIMEOUT_TEXT
+    ? new TransferError('request', 'timeout')
+    : error
+}
 
 /** Controls for a transfer the platform runs itself (uploads, downloads). */
 function platformTransfer<T>(run: (signal: AbortSignal) => Promise<T>) {
@@ -69,5 +79,12 @@ export const requestAdapter: AlovaRequestAdapter<TransferConfig, TransferResult,
       platform().http.download({ url: elements.url, headers, timeout: config.timeout, signal }),
     )
   }
-  return plainAdapter(elements, method as unknown as Parameters<typeof plainAdapter>[1])
+  const transfer = plainAdapter(elements, method as unknown as Parameters<typeof plainAdapter>[1])
+  return {
+    ...transfer,
+    response: () =>
+      transfer.response().catch((error: unknown) => {
+        throw typedTimeout(error)
+      }),
+  }
 }

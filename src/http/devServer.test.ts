@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loginByCaptcha, sendSmsCaptcha } from '@/api/account'
 import { getUserPocket } from '@/api/user'
-import { helper } from '@/common/helper'
 import { installPlatform, platform } from '@/platform'
 import type { HttpRequest } from '@/platform/http'
 import { useTokenStore } from '@/store/token'
@@ -100,7 +99,6 @@ describe('session against the development server', () => {
   })
 
   it('should settle all 10 waiting requests after one call when the refresh is refused', async () => {
-    vi.spyOn(helper, 'loginPopup').mockImplementation(() => undefined)
     await logIn('13800000103')
     const store = useTokenStore()
     store.refresh_token = 'not-a-refresh-token'

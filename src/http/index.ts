@@ -1,3 +1,13 @@
 export { request, type PreparedRequest } from './request'
 export { httpInstance } from './instance'
+export { clearAllCache } from './cache'
+export { toastLater } from './envelope'
+export { isClientRole } from './roles'
+export {
+  installSession,
+  refreshAccessToken,
+  shareRenewal,
+  NOT_LOGGED_IN,
+  type HttpSession,
+} from './session'
 export type * from './types'

@@ -2,7 +2,7 @@ import { createAlova } from 'alova'
 import { settings } from '@/config/settings'
 import { requestAdapter } from './adapter'
 import { responseCache } from './cache'
-import { beforeRequest, onComplete, onError, onSuccess } from './hooks'
+import { beforeRequest, onComplete, onError, onSuccess } from './lifecycle'
 
 /** The configured HTTP client. API functions go through `request`, never through this. */
 export const httpInstance = createAlova({

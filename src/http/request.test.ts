@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { helper } from '@/common/helper'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/config/settings'
+import { TransferError } from '@/platform/http'
 import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
 import { envelope, installFakeServer, json, type ServerHandler } from '@/test/http'
@@ -22,12 +22,6 @@ const settle = (p: PromiseLike<unknown>) =>
     (reason: unknown) => ({ reason }),
   )
 
-beforeEach(() => {
-  vi.spyOn(helper, 'loginPopup').mockImplementation(() => undefined)
-  vi.spyOn(helper, 'noCoin').mockImplementation(() => undefined)
-  vi.spyOn(helper, 'noVip').mockImplementation(() => undefined)
-  vi.spyOn(helper, 'showModal').mockImplementation(() => undefined)
-})
 afterEach(() => vi.useRealTimers())
 
 describe('envelope codes', () => {
@@ -55,10 +49,10 @@ describe('envelope codes', () => {
       3,
       () => {
         expect(useTokenStore().hasAccessToken()).toBe(false)
-        expect(helper.loginPopup).toHaveBeenCalledOnce()
+        expect(server.prompts.loginPopup).toHaveBeenCalledOnce()
       },
     ],
-    ['100 prompts for coins', 100, () => expect(helper.noCoin).toHaveBeenCalledOnce()],
+    ['100 prompts for coins', 100, () => expect(server.prompts.noCoin).toHaveBeenCalledOnce()],
     [
       '200 opens the bind-phone page',
       200,
@@ -74,7 +68,7 @@ describe('envelope codes', () => {
     [
       '300 prompts for membership',
       300,
-      () => expect(helper.noVip).toHaveBeenCalledWith('会员专享'),
+      () => expect(server.prompts.noVip).toHaveBeenCalledWith('会员专享'),
     ],
     [
       '-1 toasts the message after 300 ms',
@@ -86,17 +80,17 @@ describe('envelope codes', () => {
       '-2 offers the contact page',
       -2,
       () =>
-        expect(helper.showModal).toHaveBeenCalledWith(
+        expect(server.prompts.showModal).toHaveBeenCalledWith(
           expect.objectContaining({ content: '会员专享', confirmText: '联系客服' }),
         ),
     ],
   ]
   const noSideEffect = () => {
     expect(useTokenStore().hasAccessToken()).toBe(true)
-    expect(helper.loginPopup).not.toHaveBeenCalled()
-    expect(helper.noCoin).not.toHaveBeenCalled()
-    expect(helper.noVip).not.toHaveBeenCalled()
-    expect(helper.showModal).not.toHaveBeenCalled()
+    expect(server.prompts.loginPopup).not.toHaveBeenCalled()
+    expect(server.prompts.noCoin).not.toHaveBeenCalled()
+    expect(server.prompts.noVip).not.toHaveBeenCalled()
+    expect(server.prompts.showModal).not.toHaveBeenCalled()
     expect(server.router.navigateTo).not.toHaveBeenCalled()
     expect(server.feedback.showToast).not.toHaveBeenCalled()
   }
@@ -131,14 +125,14 @@ describe('envelope codes', () => {
       '-2 with an empty message shows the default text',
       -2,
       () =>
-        expect(helper.showModal).toHaveBeenCalledWith(
+        expect(server.prompts.showModal).toHaveBeenCalledWith(
           expect.objectContaining({ content: '操作异常，请联系客服处理' }),
         ),
     ],
     [
       '300 with an empty message shows the default prompt',
       300,
-      () => expect(helper.noVip).toHaveBeenCalledWith(undefined),
+      () => expect(server.prompts.noVip).toHaveBeenCalledWith(undefined),
     ],
   ])('should fall back when %s', async (_, code, check) => {
     vi.useFakeTimers()
@@ -151,7 +145,7 @@ describe('envelope codes', () => {
   it('should open the contact page when the -2 dialog is confirmed', async () => {
     serve(() => envelope(-2, null, { message: '' }))
     await settle(request.get('api/x'))
-    const [options] = vi.mocked(helper.showModal).mock.calls[0] as [
+    const [options] = vi.mocked(server.prompts.showModal).mock.calls[0] as [
       { success: (r: object) => void },
     ]
     options.success({ confirm: true })
@@ -307,6 +301,18 @@ describe('request bodies and queries', () => {
     })
     expect(JSON.parse(server.calls[0].body as string)).toEqual(list)
   })
+
+  const JSON_HEADERS = { headers: { 'Content-Type': 'application/json;charset=UTF-8' } }
+  it.each([
+    ['a form POST', () => request.post('api/x', null)],
+    ['a JSON POST', () => request.post('api/x', null, JSON_HEADERS)],
+    ['a PUT', () => request.put('api/x', null)],
+    ['a GET with null parameters', () => request.get('api/x', null)],
+  ])('should send an empty body when %s is given null', async (_, send) => {
+    serve(() => ok('sent'))
+    expect(await send()).toBe('sent')
+    expect(server.calls[0].body || '').toBe('')
+  })
 })
 
 describe('prepared requests', () => {
@@ -332,14 +338,15 @@ describe('prepared requests', () => {
 
 describe('transport failures', () => {
   it.each([
-    ['a time-out', 'request:fail timeout', '请求超时'],
-    ['no network', 'request:fail Network error (Failed to fetch)', '网络连接失败'],
-    ['another failure', 'boom', 'boom'],
-  ])('should reject with the error and toast when %s', async (_, message, toast) => {
+    ['a time-out', new TransferError('request', 'timeout'), '请求超时'],
+    ['no network', new TransferError('request', 'network', 'Failed to fetch'), '网络连接失败'],
+    ['another failure', new Error('boom'), 'boom'],
+  ])('should reject with the error and toast when %s', async (_, error, toast) => {
+    const { message } = error
     vi.useFakeTimers()
-    serve(() => Promise.reject(new Error(message)))
+    serve(() => Promise.reject(error))
     const outcome = await settle(request.get('api/x'))
-    expect(outcome).toEqual({ reason: new Error(message) })
+    expect(outcome).toEqual({ reason: error })
     await vi.advanceTimersByTimeAsync(300)
     expect(server.feedback.showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
     expect(server.stats.report).toHaveBeenCalledWith(
@@ -351,7 +358,7 @@ describe('transport failures', () => {
   // a transfer that never answers, as fetch does it: only its signal ends it
   const hanging: ServerHandler = (call) =>
     new Promise((_, reject) =>
-      call.signal?.addEventListener('abort', () => reject(new Error('request:fail abort'))),
+      call.signal?.addEventListener('abort', () => reject(new TransferError('request', 'abort'))),
     )
 
   it('should reject with a text containing "timeout" when the time-out passes', async () => {

@@ -1,6 +1,6 @@
 import type { Method } from 'alova'
 import { clearAllCache } from './cache'
-import { rememberRequest } from './hooks'
+import { rememberRequest } from './lifecycle'
 import { httpInstance } from './instance'
 import type { DownloadResult, Params, RequestMeta, RequestOptions } from './types'
 
@@ -67,26 +67,31 @@ type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 /** The app-wide request wrapper: every API function sends through it. */
 export class RequestWrapper {
-  get<T>(url: string, params: Params = {}, options: RequestOptions = {}) {
-    return this.prepare<T>('GET', url, { ...options, params }, undefined)
+  get<T>(url: string, params: Params | null = {}, options: RequestOptions = {}) {
+    return this.prepare<T>('GET', url, { ...options, params: params ?? {} }, undefined)
   }
 
-  /** The body is form-encoded unless the options name a Content-Type; then it goes as JSON. */
+  /**
+   * The body is form-encoded unless the options name a Content-Type; then it goes as JSON. A null
+   * body is sent empty.
+   */
   post<T>(url: string, data: unknown = {}, options: RequestOptions = {}) {
     const headers = { ...options.headers }
     const asJson = hasContentType(headers)
     if (!asJson) headers['Content-Type'] = FORM_TYPE
-    const body = asJson ? JSON.stringify(data) : encodeForm(data as Params)
+    const body = data === null ? '' : asJson ? JSON.stringify(data) : encodeForm(data as Params)
     return this.prepare<T>('POST', url, { ...options, headers }, body, data)
   }
 
+  /** The body goes as JSON; a null body is sent empty. */
   put<T>(url: string, data: unknown = {}, options: RequestOptions = {}) {
     const headers = { 'Content-Type': JSON_TYPE, ...options.headers }
-    return this.prepare<T>('PUT', url, { ...options, headers }, JSON.stringify(data), data)
+    const body = data === null ? '' : JSON.stringify(data)
+    return this.prepare<T>('PUT', url, { ...options, headers }, body, data)
   }
 
-  delete<T>(url: string, params: Params = {}, options: RequestOptions = {}) {
-    return this.prepare<T>('DELETE', url, { ...options, params }, undefined)
+  delete<T>(url: string, params: Params | null = {}, options: RequestOptions = {}) {
+    return this.prepare<T>('DELETE', url, { ...options, params: params ?? {} }, undefined)
   }
 
   /** A multipart upload: the file at filePath in the field `name`, formData as further fields. */

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { helper } from '@/common/helper'
-import { useTokenStore, type TokenResponse } from '@/store/token'
+import { describe, expect, it, vi } from 'vitest'
+import type { TokenResponse } from '@/api/types/token'
+import { useTokenStore } from '@/store/token'
 import { envelope, installFakeServer, type ServerCall, type ServerHandler } from '@/test/http'
 import { clearAllCache } from './cache'
 import { request } from './index'
@@ -43,10 +43,6 @@ const settle = (p: PromiseLike<unknown>) =>
 const refusesOldToken: ServerHandler = (call) =>
   bearerOf(call) === 'bearer A1' ? envelope(1) : envelope(0, call.path)
 
-beforeEach(() => {
-  vi.spyOn(helper, 'loginPopup').mockImplementation(() => undefined)
-})
-
 describe('refresh before sending', () => {
   it('should refresh once for 50 concurrent requests with an expired token and send all with the new bearer', async () => {
     serve((call) => envelope(0, call.query.n))
@@ -85,7 +81,7 @@ describe('refresh before sending', () => {
     holdSession(-1, '')
     expect(await settle(request.get('api/x'))).toEqual({ reason: new Error('未登录') })
     expect(server.calls).toHaveLength(0)
-    expect(helper.loginPopup).toHaveBeenCalledOnce()
+    expect(server.prompts.loginPopup).toHaveBeenCalledOnce()
     expect(useTokenStore().hasAccessToken()).toBe(false)
     expect(server.feedback.showLoading).not.toHaveBeenCalled()
   })
@@ -163,7 +159,7 @@ describe('refresh on code 1', () => {
     serve(() => envelope(1))
     holdSession(60, '')
     expect(await settle(request.get('api/x'))).toEqual({ reason: new Error('未登录') })
-    expect(helper.loginPopup).toHaveBeenCalledOnce()
+    expect(server.prompts.loginPopup).toHaveBeenCalledOnce()
     expect(useTokenStore().access_token).toBe('')
   })
 

@@ -1,49 +1,68 @@
-import { requestTokenRefresh } from '@/api/account'
-import { helper } from '@/common/helper'
-import { platform } from '@/platform'
-import { useTokenStore } from '@/store/token'
-import { redact } from './redact'
+import type { AuthRole, ResponseEnvelope } from './types'
 
-// The one refresh in flight, shared by the before-send step, the code-1 step and the store:
-// everyone who needs a new token while it runs waits for it and shares its outcome.
+/**
+ * What the request layer needs of the app's session. The app fills it in from its stores and
+ * prompts and installs it at start-up, as it installs the platform; tests install a fake.
+ */
+export interface HttpSession {
+  /** The authorisation and client headers of one request to our server. */
+  headers(role?: AuthRole): Record<string, string>
+  /** The access token held now; empty while logged out. */
+  accessToken(): string
+  /** A token is held and its time is up. */
+  isExpired(): boolean
+  /** A refresh token is held, so the session can be renewed. */
+  canRenew(): boolean
+  /** Buys a new pair with the refresh token and keeps it; rejects when that fails. */
+  renew(): Promise<void>
+  /** The session cannot be renewed (no refresh token): what the user is shown, what is cleared. */
+  cannotRenew(): void
+  /** The side effect of a failure envelope (prompts, pages, toasts), before the caller rejects. */
+  onFailure(envelope: ResponseEnvelope): void
+}
+
+let current: HttpSession | undefined
+
+export function installSession(session: HttpSession): void {
+  current = session
+}
+
+export function session(): HttpSession {
+  if (!current) throw new Error('请求层的会话尚未安装')
+  return current
+}
+
+// The one renewal in flight, shared by the before-send step, the code-1 step and the token
+// store: everyone who needs a new token while it runs waits for it and shares its outcome.
 let inFlight: Promise<void> | null = null
 
 /** The error of a session that cannot be renewed: no refresh token is held. */
 export const NOT_LOGGED_IN = '未登录'
 
-/**
- * Renews the access token with the stored refresh token; only one renewal runs at a time.
- * Fails with "未登录" when no refresh token is held (after the login prompt), or with the
- * failure of the "oauth/token" call.
- */
-export function refreshAccessToken(): Promise<void> {
-  inFlight ??= renew().finally(() => {
-    inFlight = null
-  })
+/** Runs the session's renewal, or joins the one already running. */
+export function shareRenewal(): Promise<void> {
+  inFlight ??= session()
+    .renew()
+    .finally(() => {
+      inFlight = null
+    })
   return inFlight
 }
 
-async function renew(): Promise<void> {
-  const store = useTokenStore()
-  const usedToken = store.refresh_token
-  if (!usedToken) {
-    helper.loginPopup()
-    store.clearToken()
+/**
+ * The routine of both session steps: renews the access token, or, when no refresh token is held,
+ * lets the session say so (login prompt, tokens cleared) and fails with "未登录".
+ */
+export async function refreshAccessToken(): Promise<void> {
+  if (!inFlight && !session().canRenew()) {
+    session().cannotRenew()
     throw new Error(NOT_LOGGED_IN)
   }
-  try {
-    const answer = await requestTokenRefresh(usedToken)
-    if (!answer?.access_token) throw new Error('刷新令牌失败：应答中没有令牌')
-    // a logout or a new login while the call was out wins over this answer
-    if (store.refresh_token === usedToken) store.setToken(answer)
-  } catch (error) {
-    platform().log.error('接口调用失败:', redact(error))
-    throw error
-  }
+  await shareRenewal()
 }
 
 /** The session step before a request is sent: wait for a running refresh, renew an expired token. */
 export async function beforeSend(): Promise<void> {
   if (inFlight) await inFlight
-  if (useTokenStore().isTokenExpired()) await refreshAccessToken()
+  if (session().isExpired()) await refreshAccessToken()
 }

@@ -45,15 +45,26 @@ export interface Http {
   download(req: HttpDownloadRequest): Promise<HttpDownloadResult>
 }
 
-type Operation = 'request' | 'uploadFile' | 'downloadFile'
+export type TransferOperation = 'request' | 'uploadFile' | 'downloadFile'
 
-/**
- * Runs one fetch with its own time-out on top of the caller's signal. Failures become errors whose
- * text names the cause the way the request layer reads it: "fail abort" for a cancel, "timeout"
- * for a time-out, "Network" for anything that kept the answer from arriving.
- */
+/** Why a transfer gave no answer: cancelled, out of time, or the network failed. */
+export type TransferFailureCause = 'abort' | 'timeout' | 'network'
+
+/** A transfer that gave no answer; its text names the cause too, for the log. */
+export class TransferError extends Error {
+  constructor(
+    op: TransferOperation,
+    readonly failure: TransferFailureCause,
+    detail = '',
+  ) {
+    super(failure === 'network' ? `${op}:fail Network error (${detail})` : `${op}:fail ${failure}`)
+    this.name = 'TransferError'
+  }
+}
+
+/** Runs one fetch with its own time-out on top of the caller's signal. */
 async function transfer<T>(
-  op: Operation,
+  op: TransferOperation,
   url: string,
   init: RequestInit,
   timeout: number | undefined,
@@ -75,11 +86,9 @@ async function transfer<T>(
   try {
     return await read(await fetch(url, { ...init, signal: ctrl.signal }))
   } catch (err) {
-    if (timedOut) throw new Error(`${op}:fail timeout`)
-    if (ctrl.signal.aborted) throw new Error(`${op}:fail abort`)
-    throw new Error(
-      `${op}:fail Network error (${err instanceof Error ? err.message : String(err)})`,
-    )
+    if (timedOut) throw new TransferError(op, 'timeout')
+    if (ctrl.signal.aborted) throw new TransferError(op, 'abort')
+    throw new TransferError(op, 'network', err instanceof Error ? err.message : String(err))
   } finally {
     clearTimeout(timer)
     signal?.removeEventListener('abort', onAbort)

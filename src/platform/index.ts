@@ -8,8 +8,18 @@ import { browserAlbum, type Album } from './album'
 import { vantFeedback, type Feedback } from './feedback'
 import { browserShare, type ShareService } from './share'
 import { videoAdService, type AdService } from './ads'
-import { createRouter, type AppRouter } from './router'
+import { createRouter, type AppRouter, type RouteTable } from './router'
+import { browserAddressBar, type AddressBar } from './router/addressBar'
 import { browserApp, type AppService } from './app'
+import { browserPointer, type PointerService } from './pointer'
+import type { AppPackage } from './system'
+
+/** What the app tells the platform about itself: its pages, its package and its settings. */
+export interface AppDescription extends AppPackage {
+  routeTable: RouteTable
+  /** The phone system to behave as, whatever the user agent says. */
+  os?: string
+}
 
 /**
  * The stand-in for the phone kit. Pages, mixins and stores reach the browser only through this,
@@ -28,14 +38,17 @@ export interface Platform {
   share: ShareService
   ads: AdService
   router: AppRouter
+  /** The browser's address bar and history, which the router keeps in step with the page stack. */
+  addressBar: AddressBar
+  pointer: PointerService
   /** The app process: its launch query and its showing and hiding. */
   app: AppService
 }
 
 let current: Platform | undefined
 
-/** The services backed by this browser. */
-export function browserPlatform(): Platform {
+/** The services backed by this browser, for the app described. */
+export function browserPlatform(app: AppDescription): Platform {
   const log = consoleLogger()
   return {
     storage: webStorage(),
@@ -44,6 +57,8 @@ export function browserPlatform(): Platform {
     system: browserSystem({
       storage: () => platform().storage,
       feedback: () => platform().feedback,
+      platform: app.os,
+      app,
     }),
     stats: simulatedStats(log),
     http: browserHttp(),
@@ -51,7 +66,9 @@ export function browserPlatform(): Platform {
     feedback: vantFeedback(),
     share: browserShare({ system: () => platform().system, feedback: () => platform().feedback }),
     ads: videoAdService(log),
-    router: createRouter({ log }),
+    router: createRouter({ ...app.routeTable, log, addressBar: () => platform().addressBar }),
+    addressBar: browserAddressBar(),
+    pointer: browserPointer(),
     app: browserApp(),
   }
 }
@@ -60,11 +77,11 @@ export function installPlatform(p: Platform): void {
   current = p
 }
 
-/** The installed platform; the browser's own when nothing was installed. */
+/** The installed platform. */
 export function platform(): Platform {
-  current ??= browserPlatform()
+  if (!current) throw new Error('平台尚未安装')
   return current
 }
 
 export type { EventBus, Logger, KeyValueStorage, SystemService, StatsService }
-export { POPUP_VISIBILITY_EVENT } from './events'
+export type { GlobalEvents, GlobalEventName } from './events'

@@ -1,5 +1,12 @@
-/** Follows a mouse drag over the whole document until the button is released. Returns the stop. */
-export function trackPointerDrag(
+/** Pointer gestures that reach beyond the element they start on. */
+export interface PointerService {
+  /** Follows a mouse drag over the whole document until the button is released. Returns the stop. */
+  trackDrag(onMove: (e: PointerEvent) => void, onRelease: (e: PointerEvent) => void): () => void
+}
+
+export const browserPointer = (): PointerService => ({ trackDrag: trackPointerDrag })
+
+function trackPointerDrag(
   onMove: (e: PointerEvent) => void,
   onRelease: (e: PointerEvent) => void,
 ): () => void {

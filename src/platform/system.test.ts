@@ -22,6 +22,7 @@ const system = (options: Partial<Parameters<typeof browserSystem>[0]> = {}) => {
   return browserSystem({
     storage: () => storage,
     feedback: () => ({ showToast: vi.fn() }),
+    app: { version: { name: '3.2.0', code: 320 }, installChannel: 'common' },
     ...options,
   })
 }

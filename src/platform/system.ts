@@ -1,4 +1,3 @@
-import { APP_VERSION, INSTALL_CHANNEL } from '@/config/app'
 import type { Feedback } from './feedback/types'
 import type { KeyValueStorage } from './storage'
 
@@ -171,11 +170,19 @@ function copyBySelection(text: string): void {
   if (!copied) throw new Error('clipboard unavailable')
 }
 
+/** What the app package says of itself. */
+export interface AppPackage {
+  version: { name: string; code: number }
+  installChannel: string
+}
+
 export interface BrowserSystemOptions {
   /** Where the drawn device id is kept; read on use, so an installed test storage is honoured. */
   storage: () => KeyValueStorage
-  /** Takes the device for this system whatever the user agent says (setting VITE_PLATFORM). */
-  platform?: OsName
+  /** Takes the device for this system whatever the user agent says (a setting of the app). */
+  platform?: string
+  /** The app package's version and install channel. */
+  app: AppPackage
   /** Tells the user where a browser keeps the permissions a phone keeps in the app's settings. */
   feedback: () => Pick<Feedback, 'showToast'>
 }
@@ -186,7 +193,7 @@ function isOsName(value: unknown): value is OsName {
 
 /** The system service backed by this browser. */
 export function browserSystem(options: BrowserSystemOptions): SystemService {
-  const configured: unknown = options.platform ?? import.meta.env.VITE_PLATFORM
+  const configured = options.platform
   const windowWidth = () => Math.min(window.innerWidth, MAX_WINDOW_WIDTH)
 
   return {
@@ -221,9 +228,9 @@ export function browserSystem(options: BrowserSystemOptions): SystemService {
           width: width - insets.left - insets.right,
           height: height - insets.top - insets.bottom,
         },
-        appVersion: APP_VERSION.name,
-        appVersionCode: APP_VERSION.code,
-        installChannel: INSTALL_CHANNEL,
+        appVersion: options.app.version.name,
+        appVersionCode: options.app.version.code,
+        installChannel: options.app.installChannel,
       }
     },
 

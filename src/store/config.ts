@@ -1,9 +1,10 @@
 import { defineStore } from 'pinia'
 import { clearRequestCache } from '@/api/common'
-import { isRecord } from '@/utils/record'
+import { isRecord, withPlainKeys } from '@/utils/record'
 import { persistTo } from './persist'
 import { restoreShape } from './shape'
-import type { ClientConfig, ConfigState, EnumMap, SeoMap } from './types/config'
+import type { ClientConfig, EnumMap, SeoMap } from '@/api/types/config'
+import type { ConfigState } from './types'
 
 const initialState = (): ConfigState => ({
   config: {},
@@ -23,8 +24,9 @@ export const useConfigStore = defineStore('config', {
     setEnumsData(enumsData: EnumMap) {
       this.enumsData = enumsData
     },
+    /** Keeps the server's map in the shape a restart restores it in. */
     setSeoData(seoData: SeoMap) {
-      this.seoData = seoData
+      this.seoData = withPlainKeys(seoData) as SeoMap
     },
     /** Drops every cached answer once per rise of `cache_version`, compared as numbers ("10" is above 9). */
     clearCache() {

@@ -1,6 +1,6 @@
 import type { PersistenceOptions } from 'pinia-plugin-persistedstate'
 import { platform } from '@/platform'
-import { isRecord } from '@/utils/record'
+import { isPlainKey, isRecord } from '@/utils/record'
 
 /**
  * Stored state as Pinia may merge it back: the store's $patch merges key by key, so a key named
@@ -9,7 +9,7 @@ import { isRecord } from '@/utils/record'
  */
 export function parseStoredState(text: string): Record<string, unknown> {
   const value: unknown = JSON.parse(text, (key, v: unknown) =>
-    key !== '' && key in Object.prototype ? undefined : v,
+    key !== '' && !isPlainKey(key) ? undefined : v,
   )
   return isRecord(value) ? value : {}
 }

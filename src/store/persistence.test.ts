@@ -135,6 +135,24 @@ describe('persisted stores', () => {
     expect(Object.keys(store.seoData)).toEqual(['pages/index/index'])
   })
 
+  it('should keep the SEO map in one shape on the first launch and after a restart', async () => {
+    // as the server's JSON arrives: "__proto__" is then an own field
+    const answer = JSON.parse(
+      '{"__proto__":{"title":"x"},"constructor":{"title":"y"},' +
+        '"pages/index/index":{"title":"首页","__proto__":{"polluted":"1"}}}',
+    )
+    useConfigStore().setSeoData(answer)
+    await nextTick()
+    const firstLaunch = JSON.parse(JSON.stringify(useConfigStore().seoData))
+    expect(firstLaunch).toEqual({ 'pages/index/index': { title: '首页' } })
+
+    installTestPinia()
+    const restored = useConfigStore().seoData
+    expect(restored).toEqual(firstLaunch)
+    expect(Object.getPrototypeOf(restored)).toBe(Object.prototype)
+    expect(Object.hasOwn(restored, 'constructor')).toBe(false)
+  })
+
   it.each(stores)('should add no stray fields when the $key key holds a list', ({ key, use }) => {
     const initial = JSON.parse(JSON.stringify(use().$state))
     storage().setRaw(key, '[1,"x",null]')

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installTestPinia } from '@/test/pinia'
 import { usePlanStore } from './plan'
-import type { CalendarTask, UserPlan } from './types/plan'
+import type { UserPlan } from '@/api/types/plan'
+import type { CalendarTask } from './types'
 
 const NOW = new Date(2025, 0, 9, 7, 3, 4)
 const NOW_TEXT = '20250109070304'

@@ -2,15 +2,8 @@ import { defineStore } from 'pinia'
 import { formatCompactDateTime, formatYmd } from '@/utils/date'
 import { persistTo } from './persist'
 import { restoreShape } from './shape'
-import type {
-  CalendarTask,
-  Id,
-  PendingCompletion,
-  PlanState,
-  PlanTask,
-  UserPlan,
-  PlanUserState,
-} from './types/plan'
+import type { Id, PendingCompletion, PlanTask, UserPlan } from '@/api/types/plan'
+import type { CalendarTask, PlanState, PlanUserState } from './types'
 
 const initialState = (): PlanState => ({
   userState: 'new',
@@ -35,7 +28,7 @@ interface Stamp {
   date: string
 }
 
-const stampNow = (): Stamp => ({ completeTime: String(formatCompactDateTime()), date: formatYmd() })
+const stampNow = (): Stamp => ({ completeTime: formatCompactDateTime(), date: formatYmd() })
 
 const completed = <T extends PlanTask>(task: T, userFeel: string, stamp: Stamp): T => ({
   ...task,

@@ -1,14 +1,14 @@
 import { createApp } from 'vue'
 import { setActivePinia } from 'pinia'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { helper } from '@/common/helper'
 import { clearAllCache } from '@/http/cache'
 import { platform } from '@/platform'
 import type { HttpResponse } from '@/platform/http'
 import { envelope, installFakeServer } from '@/test/http'
 import { createAppPinia } from './index'
 import { usePlanStore } from './plan'
-import { useTokenStore, type TokenResponse } from './token'
+import type { TokenResponse } from '@/api/types/token'
+import { useTokenStore } from './token'
 import { useUserStore } from './user'
 
 const T = new Date(2025, 0, 9, 7, 0, 0).getTime()
@@ -112,13 +112,14 @@ describe('token store', () => {
     expect(useTokenStore().access_token).toBe(access)
   })
 
-  it('should prompt login and clear the session when refreshing without a refresh token', async () => {
-    serve()
-    const prompt = vi.spyOn(helper, 'loginPopup').mockImplementation(() => undefined)
+  it('should post, log the refusal and settle without a prompt when no refresh token is held', async () => {
+    const server = serve(() => envelope(-1))
     useTokenStore().setToken({ ...TWO_HOURS, refresh_token: '' })
-    await useTokenStore().refreshToken()
-    expect(prompt).toHaveBeenCalledOnce()
-    expect(useTokenStore().hasAccessToken()).toBe(false)
+    await expect(useTokenStore().refreshToken()).resolves.toBeUndefined()
+    expect(server.calls.map((c) => c.path)).toEqual(['oauth/token'])
+    expect(server.prompts.loginPopup).not.toHaveBeenCalled()
+    expect(server.log.error).toHaveBeenCalledWith('接口调用失败:', expect.anything())
+    expect(useTokenStore().access_token).toBe('A')
   })
 
   it('should drop a refresh answer that arrives after a logout', async () => {

@@ -1,20 +1,14 @@
 import { defineStore } from 'pinia'
 import { settings } from '@/config/settings'
-import { clearAllCache } from '@/http/cache'
-import { refreshAccessToken } from '@/http/session'
+import { requestTokenRefresh } from '@/api/account'
+import type { TokenResponse } from '@/api/types/token'
+import { clearAllCache, shareRenewal } from '@/http'
 import { platform } from '@/platform'
+import { redact } from '@/utils/redact'
 import { persistTo } from './persist'
 import { usePlanStore } from './plan'
 import { restoreShape } from './shape'
 import { useUserStore } from './user'
-
-/** The token answer of "oauth/token" and of the login calls; `expires_in` in seconds. */
-export interface TokenResponse {
-  access_token: string
-  refresh_token: string
-  token_type: string
-  expires_in: number
-}
 
 /** The session as stored: `expires_in` is the absolute expiry in ms since the epoch. */
 export type TokenState = TokenResponse
@@ -49,10 +43,25 @@ export const useTokenStore = defineStore('token', {
     isTokenExpired(): boolean {
       return !!this.access_token && this.expires_in <= Date.now()
     },
-    /** Buys a new pair with the stored refresh token; settles normally whatever happens. */
+    /**
+     * Buys a new pair with the stored refresh token and keeps it; a failure is logged and
+     * rethrown. A logout or a new login while the call is out wins over its answer.
+     */
+    async renewToken(): Promise<void> {
+      const usedToken = this.refresh_token
+      try {
+        const answer = await requestTokenRefresh(usedToken)
+        if (!answer?.access_token) throw new Error('刷新令牌失败：应答中没有令牌')
+        if (this.refresh_token === usedToken) this.setToken(answer)
+      } catch (error) {
+        platform().log.error('接口调用失败:', redact(error))
+        throw error
+      }
+    },
+    /** Buys a new pair (joining a renewal already running); settles normally whatever happens. */
     async refreshToken(): Promise<void> {
-      // the failure has been logged and shown where it happened
-      await refreshAccessToken().catch(() => undefined)
+      // the failure has been logged where it happened
+      await shareRenewal().catch(() => undefined)
     },
     setToken(answer: TokenResponse): void {
       this.access_token = answer.access_token

@@ -5,6 +5,7 @@ import { installTestPinia } from '@/test/pinia'
 import { useThemeStore } from './theme'
 import { useTokenStore } from './token'
 import { useUserStore } from './user'
+import { signIn } from '@/test/signIn'
 
 vi.mock('@/api/user', () => ({ getPursueUserInfo: vi.fn() }))
 vi.mock('@/api/deliver', () => ({ getDeliverOwnList: vi.fn() }))
@@ -16,15 +17,6 @@ function deferred<T>() {
   let resolve!: (value: T) => void
   const promise = new Promise<T>((r) => (resolve = r))
   return { promise, resolve }
-}
-
-function logIn() {
-  useTokenStore().setToken({
-    access_token: 'at-1',
-    refresh_token: 'rt-1',
-    token_type: 'Bearer',
-    expires_in: 3600,
-  })
 }
 
 beforeEach(() => {
@@ -83,7 +75,7 @@ describe('user store: user information', () => {
   })
 
   it('should merge the remote record when it arrives in the same session', async () => {
-    logIn()
+    signIn()
     vi.mocked(getPursueUserInfo).mockResolvedValue({ nickname: '远端', sex: 1 })
     const store = useUserStore()
 
@@ -96,9 +88,9 @@ describe('user store: user information', () => {
 
   it.each([
     ['after a logout', () => useTokenStore().logoutSuccess()],
-    ['after a logout and a new login', () => (useTokenStore().logoutSuccess(), logIn())],
+    ['after a logout and a new login', () => (useTokenStore().logoutSuccess(), signIn())],
   ])('should drop a user record that arrives %s', async (_, endSession) => {
-    logIn()
+    signIn()
     const answer = deferred<{ nickname: string }>()
     vi.mocked(getPursueUserInfo).mockReturnValue(answer.promise as never)
     const store = useUserStore()
@@ -112,7 +104,7 @@ describe('user store: user information', () => {
   })
 
   it('should log and keep the stored record when the request fails', async () => {
-    logIn()
+    signIn()
     vi.mocked(getPursueUserInfo).mockRejectedValue({ code: -1, message: '服务繁忙' })
     const store = useUserStore()
     store.setUserInfo({ nickname: '小明' })
@@ -159,7 +151,7 @@ describe('user store: home templates', () => {
   }
 
   it('should ask for the five home templates of every module and keep their fields when logged in', async () => {
-    logIn()
+    signIn()
     vi.mocked(getDeliverOwnList).mockResolvedValue([row])
     const store = useUserStore()
 
@@ -175,7 +167,7 @@ describe('user store: home templates', () => {
     ['the answer is empty', true, () => Promise.resolve(null), []],
     ['the request fails', true, () => Promise.reject(new Error('timeout')), 'kept'],
   ])('should settle with an empty list when %s', async (_, loggedIn, answer, stored) => {
-    if (loggedIn) logIn()
+    if (loggedIn) signIn()
     const store = useUserStore()
     const earlier = [{ id: 1, deliverId: 2, moduleName: 'template', name: '旧模板' }]
     store.homeTemplates = earlier

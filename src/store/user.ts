@@ -7,7 +7,8 @@ import { persistTo } from './persist'
 import { restoreShape } from './shape'
 import { useThemeStore } from './theme'
 import { useTokenStore } from './token'
-import type { HomeTemplate, Mode, UserStoreState } from './types/user'
+import type { HomeTemplate, Mode } from '@/api/types/user'
+import type { UserStoreState } from './types'
 
 /** How long an invite code from a launch address stays valid, in seconds. */
 export const INVITE_CODE_LIFE = 86400

@@ -1,6 +1,8 @@
 import { vi } from 'vitest'
 import { installPlatform, platform, type Platform } from '@/platform'
 import type { HttpRequest, HttpResponse } from '@/platform/http'
+import { createAppSession } from '@/common/session'
+import { installSession } from '@/http'
 import { installTestPinia } from './pinia'
 
 /** A call the fake server received, with its query and body read back. */
@@ -39,7 +41,8 @@ function parseCall(req: HttpRequest): ServerCall {
 
 /**
  * Installs a platform whose transport answers from `handler`, with recording fakes for the
- * feedback and the router, and a Pinia with our persistence.
+ * feedback and the router, a session whose prompts are recording fakes, and a Pinia with our
+ * persistence.
  */
 export function installFakeServer(handler: ServerHandler) {
   const calls: ServerCall[] = []
@@ -63,8 +66,10 @@ export function installFakeServer(handler: ServerHandler) {
   const log = { log: vi.fn(), warn: vi.fn(), error: vi.fn() }
   const stats = { report: vi.fn() }
   installPlatform({ ...platform(), http, feedback, router, log, stats } as Platform)
+  const prompts = { loginPopup: vi.fn(), noCoin: vi.fn(), noVip: vi.fn(), showModal: vi.fn() }
+  installSession(createAppSession(prompts))
   installTestPinia()
-  return { calls, http, feedback, router, log, stats }
+  return { calls, http, feedback, router, log, stats, prompts }
 }
 
 /** Everything a test's fakes recorded, as one text: for checking that no secret leaked. */

@@ -1,4 +1,4 @@
-import type { PlanTask, UserPlan } from '@/store/types/plan'
+import type { PlanTask, UserPlan } from '@/api/types/plan'
 
 /** A plan of open, undated tasks whose template ids are libraryId * 100 + 1, + 2, …; `tasks` overrides fields. */
 export function planOf(id: number, libraryId: number, tasks: Partial<PlanTask>[]): UserPlan {

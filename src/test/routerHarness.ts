@@ -1,3 +1,4 @@
+import { APP_DESCRIPTION } from '@/config/shell'
 import { defineComponent, h, type ComponentOptions } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { vi } from 'vitest'
@@ -49,7 +50,12 @@ export async function openApp(
 ) {
   const history = memoryAddressBar(start)
   const log = { log: vi.fn(), warn: vi.fn(), error: vi.fn() }
-  const router = createRouter({ log, addressBar: () => history.bar, ...options })
+  const router = createRouter({
+    ...APP_DESCRIPTION.routeTable,
+    log,
+    addressBar: () => history.bar,
+    ...options,
+  })
   const wrapper = mount(PageStack, {
     props: { shell: router.shell },
     global: { plugins: [pageHooks] },

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { SystemInfo } from '@/platform/system'
+import { APP_DESCRIPTION } from '@/config/shell'
 
 /** A fresh copy of the client module over a system that reports `fields`; the read count is returned too. */
 async function clientOn(fields: Partial<SystemInfo>) {
   vi.resetModules()
   const { browserPlatform, installPlatform } = await import('@/platform')
-  const base = browserPlatform()
+  const base = browserPlatform(APP_DESCRIPTION)
   const getSystemInfoSync = vi.fn(() => ({ ...base.system.getSystemInfoSync(), ...fields }))
   installPlatform({ ...base, system: { ...base.system, getSystemInfoSync } })
   const { client } = await import('./client')

@@ -2,6 +2,24 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
+/**
+ * Whether a key of outside data may be a field of a plain record: the name of a member of
+ * Object.prototype ("__proto__", "constructor", "hasOwnProperty") would set a prototype or hide a
+ * method, so such keys are left out of server maps and stored state alike.
+ */
+export const isPlainKey = (key: string): boolean => !(key in Object.prototype)
+
+/** A JSON-like value again in plain objects and lists, without the fields `isPlainKey` refuses, at any depth. */
+export function withPlainKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withPlainKeys)
+  if (!isRecord(value)) return value
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => isPlainKey(key))
+      .map(([key, field]) => [key, withPlainKeys(field)]),
+  )
+}
+
 /** The record a JSON text holds, such as a table of the client configuration; nothing for any other value or text. */
 export function parseJsonRecord(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Platform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 
 const NOW = Date.UTC(2025, 0, 9, 0, 0, 0)
 
@@ -10,7 +11,7 @@ const NOW = Date.UTC(2025, 0, 9, 0, 0, 0)
 async function setUp(options: { route?: string; stats?: boolean; system?: () => unknown } = {}) {
   vi.resetModules()
   const { browserPlatform, installPlatform } = await import('@/platform')
-  const base = browserPlatform()
+  const base = browserPlatform(APP_DESCRIPTION)
   const stats = { report: vi.fn() }
   const log = { log: vi.fn(), warn: vi.fn(), error: vi.fn() }
   const pages =

@@ -1,4 +1,4 @@
-import { redact } from '@/http/redact'
+import { redact } from './redact'
 import { platform } from '@/platform'
 import type { StatsValue } from '@/platform/stats'
 import { client } from './client'

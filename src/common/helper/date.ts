@@ -1,3 +1,7 @@
+/**
+ * The helper's date formats: the server's compact date values put into display patterns. The
+ * texts the app writes itself come from src/utils/date.ts.
+ */
 const DEFAULT_PATTERN = 'yyyy-MM-dd HH:mm:ss'
 
 /** The [token, first character, length] of each part of a compact "yyyyMMddHHmmss" value. */

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { platform } from '@/platform'
 import { useConfigStore } from '@/store/config'
-import { useTokenStore } from '@/store/token'
 import { installTestPinia } from '@/test/pinia'
 import { openUrl, openUrlIfLogin, openWebUrl } from './open'
 import { getUrlParameters } from './params'
+import { signIn } from '@/test/signIn'
 
 const ROUTES = new Set(['pages/index/index', 'plan/library', 'user/login/index'])
 const TAB_PAGES = new Set(['/pages/index/index'])
@@ -85,12 +85,7 @@ describe('openUrl', () => {
 
 describe('openUrlIfLogin', () => {
   it('should open the page when an access token is held, even an expired one', () => {
-    useTokenStore().setToken({
-      access_token: 'a1',
-      refresh_token: 'r1',
-      token_type: 'Bearer',
-      expires_in: -60,
-    })
+    signIn(-60)
     expect(openUrlIfLogin('/plan/library')).toBe(true)
     expect(navigateTo).toHaveBeenCalledWith({ url: '/plan/library' })
   })

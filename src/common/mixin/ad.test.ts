@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { watchAd } from '@/api/ad'
 import { browserPlatform, installPlatform, platform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import type { AdCloseResult, AdError, AdService, RewardedVideoAd } from '@/platform/ads'
 import type { Feedback } from '@/platform/feedback'
 import { memoryStorage } from '@/platform/storage'
@@ -95,7 +96,7 @@ function mountHost(loggedIn = false) {
 
 function install(ads: Partial<AdService>, feedback = fakeFeedback()) {
   installPlatform({
-    ...browserPlatform(),
+    ...browserPlatform(APP_DESCRIPTION),
     storage: memoryStorage(),
     ads: { ...platform().ads, ...ads },
     feedback: feedback as unknown as Feedback,

@@ -5,6 +5,7 @@ import { getAllEnums, getClientConfig, getSeoMap, type EnumEntry } from '@/api/c
 import { platform } from '@/platform'
 import { createAppPinia } from '@/store'
 import { useConfigStore } from '@/store/config'
+import { parseStoredState } from '@/store/persist'
 import { badgeText, commonMixin, CONFIG_RETRY_MS, handleEnums, USER_TAB_INDEX } from './common'
 
 vi.mock('@/api/config', () => ({
@@ -51,18 +52,19 @@ describe('handleEnums', () => {
     expect(handleEnums(rows)).toEqual(expected)
   })
 
-  it('should keep "__proto__" and "constructor" as plain entries when the server sends them', () => {
+  it('should leave out codes and keys named like members of Object.prototype, as a restart does', () => {
     const map = handleEnums([
       row('__proto__', 'polluted', 'yes'),
-      row('constructor', '__proto__', 'x'),
+      row('constructor', 'a', 'x'),
       row('ticket_code', '__proto__', 'y'),
+      row('ticket_code', 'a', '甲'),
     ])
-    expect(Object.keys(map)).toEqual(['__proto__', 'constructor', 'ticket_code'])
-    expect(map.ticket_code).toEqual({ ['__proto__']: 'y' })
-    expect(Object.getPrototypeOf(map.ticket_code)).toBeNull()
+    expect(map).toEqual({ ticket_code: { a: '甲' } })
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype)
+    expect(Object.getPrototypeOf(map.ticket_code)).toBe(Object.prototype)
     expect(({} as Record<string, unknown>).polluted).toBeUndefined()
-    // a stored map survives the JSON round trip of the persisted store
-    expect(JSON.parse(JSON.stringify(map)).__proto__).toEqual({ polluted: 'yes' })
+    // the persisted store gives back the very same map
+    expect(parseStoredState(JSON.stringify(map))).toStrictEqual(map)
   })
 })
 

@@ -2,7 +2,8 @@ import { defineComponent } from 'vue'
 import { getAllEnums, getClientConfig, getSeoMap, type EnumEntry } from '@/api/config'
 import { helper } from '@/common/helper'
 import { platform } from '@/platform'
-import type { EnumMap } from '@/store/types/config'
+import { isPlainKey } from '@/utils/record'
+import type { EnumMap } from '@/api/types/config'
 import type { AppMixinMembers } from './members'
 import { toolMixin } from './tool'
 
@@ -16,26 +17,29 @@ export const USER_TAB_INDEX = 3
 const LIST_CODES = new Set(['share_title', 'share_desc'])
 
 /**
- * Groups enum rows by code. Every map is made without a prototype, so codes and keys from the
- * server ("__proto__", "constructor") are plain entries and can change no object's prototype.
+ * Groups enum rows by code into plain objects, the shape a restart restores them in. Codes and keys
+ * named like members of Object.prototype ("__proto__", "constructor") are left out, as the
+ * restore leaves them out: they could otherwise set a prototype.
  */
 export function handleEnums(rows: readonly EnumEntry[]): EnumMap {
-  const map: Record<string, Record<string, string> | string[]> = Object.create(null)
+  const map: EnumMap = {}
   for (const row of rows) {
     // a damaged row in the server's list is skipped, not fatal for the others
     if (!row || typeof row !== 'object') continue
     const { enumsCode, enumsKey, enumsValue } = row
     const code = String(enumsCode)
+    const key = String(enumsKey)
+    if (!isPlainKey(code)) continue
     const entry = Object.hasOwn(map, code) ? map[code] : undefined
     if (LIST_CODES.has(code)) {
       if (Array.isArray(entry)) entry.push(enumsValue)
       else map[code] = [enumsValue]
+    } else if (!isPlainKey(key)) {
+      continue
     } else if (entry && !Array.isArray(entry)) {
-      entry[String(enumsKey)] = enumsValue
+      entry[key] = enumsValue
     } else {
-      const values: Record<string, string> = Object.create(null)
-      values[String(enumsKey)] = enumsValue
-      map[code] = values
+      map[code] = { [key]: enumsValue }
     }
   }
   return map

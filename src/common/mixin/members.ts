@@ -1,7 +1,7 @@
 import type { EnumEntry } from '@/api/config'
 import type { Helper, ModalOptions } from '@/common/helper'
-import type { PageInfo } from '@/common/pageInfo'
-import type { AuthSettingOptions } from '@/common/permission'
+import type { PageInfo } from './pageInfo'
+import type { AuthSettingOptions } from './permission'
 import type { settings } from '@/config/settings'
 import type { PageRecord } from '@/platform/router/types'
 import type { ShareMenuItem } from '@/platform/share'
@@ -9,9 +9,11 @@ import type { useConfigStore } from '@/store/config'
 import type { useThemeStore } from '@/store/theme'
 import type { useTokenStore } from '@/store/token'
 import type { useUserStore } from '@/store/user'
-import type { EnumMap } from '@/store/types/config'
+import type { EnumMap } from '@/api/types/config'
 import type { PageRow } from './paging'
 import type { ShareRecord } from './share'
+
+// members.check.ts fails the type check when these and the mixins' own members part ways.
 
 /** What the share mixin gives its host. */
 export interface ShareMembers {

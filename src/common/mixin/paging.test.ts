@@ -83,7 +83,15 @@ describe('listMixin', () => {
     vm.openTab('C')
     expect(vm.$data).toMatchObject({ offset: 0, loadStatus: 'more', list: [] })
     expect(asked.at(-1)).toEqual({ key: 'C', offset: 0 })
-    expect(vm.listMap.has('A')).toBe(true)
+    expect(vm.listMap.A).toMatchObject({ offset: 20 })
+  })
+
+  it('should load the first page of a tab whose key is named like an object member', () => {
+    const { vm, asked } = mountTabs()
+    vm.openTab('constructor')
+    expect(asked.at(-1)).toEqual({ key: 'constructor', offset: 0 })
+    vm.pageMap('constructor', rows(3))
+    expect(vm.listMap.constructor).toMatchObject({ offset: 20, loadStatus: 'noMore' })
   })
 
   it('should keep a late answer for another tab off the list on screen when tabs switch mid-request', () => {

@@ -19,6 +19,11 @@ export type ListKey = string | number
 
 export const PAGE_LIMIT = 20
 
+/** Saved paging states by list key; without a prototype, so no key reads as an inherited member. */
+export type ListMap = Record<string, PageState>
+
+const emptyListMap = (): ListMap => Object.create(null)
+
 /**
  * One page step: a first page replaces the list, a later one is appended; a short page means no
  * more will come; the offset grows by the page size whatever came.
@@ -53,7 +58,7 @@ export const listMixin = defineComponent({
       offset: 0,
       limit: PAGE_LIMIT,
       loadStatus: 'more' as LoadStatus,
-      listMap: new Map<string, PageState>(),
+      listMap: emptyListMap(),
       /** The key whose list is on screen. */
       listKey: undefined as string | undefined,
     }
@@ -64,7 +69,7 @@ export const listMixin = defineComponent({
       this.offset = 0
       this.loadStatus = 'more'
       this.list = []
-      this.listMap.clear()
+      this.listMap = emptyListMap()
     },
 
     paging(rows: PageRow[] | null | undefined) {
@@ -74,7 +79,7 @@ export const listMixin = defineComponent({
     /** Shows the saved list of the key, or starts the key afresh and loads its first page. */
     initPageMap(key: ListKey) {
       this.listKey = String(key)
-      const saved = this.listMap.get(this.listKey)
+      const saved = this.listMap[this.listKey]
       if (saved) {
         this.applyPageState(saved)
         return
@@ -91,12 +96,12 @@ export const listMixin = defineComponent({
       this.listKey ??= listKey
       if (listKey === this.listKey) {
         this.paging(rows)
-        this.listMap.set(listKey, this.pageState())
+        this.listMap[listKey] = this.pageState()
         return
       }
       // only a list that was saved knows where the late page belongs; an unsaved one loads afresh
-      const saved = this.listMap.get(listKey)
-      if (saved) this.listMap.set(listKey, nextPageState(saved, rows))
+      const saved = this.listMap[listKey]
+      if (saved) this.listMap[listKey] = nextPageState(saved, rows)
     },
 
     pageState(): PageState {

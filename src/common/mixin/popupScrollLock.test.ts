@@ -1,7 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
-import { platform, POPUP_VISIBILITY_EVENT } from '@/platform'
+import { POPUP_VISIBILITY_EVENT } from '@/config/events'
+import { platform } from '@/platform'
 import { popupScrollLockMixin } from './popupScrollLock'
 
 const Page = defineComponent({

@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue'
-import { platform, POPUP_VISIBILITY_EVENT } from '@/platform'
+import { POPUP_VISIBILITY_EVENT } from '@/config/events'
+import { platform } from '@/platform'
 import type { EventBus } from '@/platform/events'
 
 interface PopupCount {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { browserPlatform, installPlatform, platform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import type { Feedback } from '@/platform/feedback'
 import type { ShareMenuItem } from '@/platform/share'
 import type { SystemService } from '@/platform/system'
@@ -25,7 +26,7 @@ let doc: Document | undefined
 
 beforeEach(() => {
   clipboard = vi.fn().mockResolvedValue(undefined)
-  const base = browserPlatform()
+  const base = browserPlatform(APP_DESCRIPTION)
   installPlatform({
     ...base,
     storage: memoryStorage(),

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 import { helper } from '@/common/helper'
-import { isGiven } from '@/common/pageInfo'
+import { isGiven } from './pageInfo'
 import { platform } from '@/platform'
 import type { BackPressSource } from '@/platform/router/types'
 import type { ShareMenuItem } from '@/platform/share'

@@ -2,15 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { browserPlatform, installPlatform, platform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import type { Feedback } from '@/platform/feedback'
 import { memoryStorage } from '@/platform/storage'
 import type { SystemService } from '@/platform/system'
 import { useConfigStore } from '@/store/config'
-import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
 import { installTestPinia } from '@/test/pinia'
 import { openApp, recordingPage } from '@/test/routerHarness'
 import { commonMixin } from './common'
+import { signIn } from '@/test/signIn'
 
 const WEB_URL = 'https://m.velkari.test/#/'
 
@@ -20,7 +21,7 @@ let events: string[]
 beforeEach(() => {
   clipboard = vi.fn().mockResolvedValue(undefined)
   events = []
-  const base = browserPlatform()
+  const base = browserPlatform(APP_DESCRIPTION)
   installPlatform({
     ...base,
     storage: memoryStorage(),
@@ -53,12 +54,7 @@ async function openPage(url: string) {
   })
   installPlatform({ ...platform(), router: app.router })
   useConfigStore().setConfig({ web_url: WEB_URL })
-  useTokenStore().setToken({
-    access_token: 'a1',
-    refresh_token: 'r1',
-    token_type: 'Bearer',
-    expires_in: 600,
-  })
+  signIn(600)
   useUserStore().setUserInfo({ nickname: '小林', inviteCode: 'ME1' })
   await app.router.navigateTo({ url })
   await app.settle()

@@ -3,17 +3,18 @@ import { defineComponent, h, ref, type Component, type ComponentPublicInstance }
 import { mount } from '@vue/test-utils'
 import { helper, type ModalOptions } from '@/common/helper'
 import { browserPlatform, installPlatform, platform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import type { Feedback } from '@/platform/feedback'
 import type { AppRouter, PageRecord } from '@/platform/router'
 import { memoryStorage } from '@/platform/storage'
 import type { SystemService } from '@/platform/system'
 import { createAppPinia } from '@/store'
 import { useConfigStore } from '@/store/config'
-import type { ClientConfig } from '@/store/types/config'
-import { useTokenStore } from '@/store/token'
+import type { ClientConfig } from '@/api/types/config'
 import { useUserStore } from '@/store/user'
 import { client } from '@/utils/client'
 import { toolMixin } from './tool'
+import { signIn } from '@/test/signIn'
 
 let pages: PageRecord[]
 let router: AppRouter
@@ -23,7 +24,7 @@ const quietLog = () => ({ log: vi.fn(), warn: vi.fn(), error: vi.fn() })
 
 beforeEach(() => {
   pages = [{ route: 'pages/course/info', options: { id: '7', from: 'home' }, vm: null }]
-  const base = browserPlatform()
+  const base = browserPlatform(APP_DESCRIPTION)
   router = {
     ...base.router,
     getCurrentPages: () => pages,
@@ -65,8 +66,6 @@ function answerModal(confirm: boolean) {
   return shown
 }
 
-const TOKEN = { access_token: 'a1', refresh_token: 'r1', token_type: 'Bearer', expires_in: 60 }
-
 describe('hasLogin', () => {
   it.each([
     ['no token, no prompt', null, false, false, false],
@@ -76,7 +75,7 @@ describe('hasLogin', () => {
   ])('should judge %s', (_, life, prompt, result, prompted) => {
     const popup = vi.spyOn(helper, 'loginPopup').mockImplementation(() => {})
     const { vm } = mountTool()
-    if (life !== null) useTokenStore().setToken({ ...TOKEN, expires_in: life })
+    if (life !== null) signIn(life)
     expect(vm.hasLogin(prompt, '登录后才能收藏')).toBe(result)
     expect(popup).toHaveBeenCalledTimes(prompted ? 1 : 0)
     if (prompted) expect(popup).toHaveBeenCalledWith('登录后才能收藏')

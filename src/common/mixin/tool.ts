@@ -11,9 +11,9 @@ import {
   parseSeoDefault,
   seoRecordOf,
   type PageInfo,
-} from '@/common/pageInfo'
-import { isPermissionError, type AuthSettingOptions } from '@/common/permission'
-import { withChild } from '@/common/retry'
+} from './pageInfo'
+import { isPermissionError, type AuthSettingOptions } from './permission'
+import { withChild } from './withChild'
 import { platform } from '@/platform'
 import type { PageRecord, TitleButtonType } from '@/platform/router/types'
 import type { ShareMenuItem } from '@/platform/share'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { platform } from '@/platform'
-import { POPUP_VISIBILITY_EVENT } from '@/platform/events'
+import { POPUP_VISIBILITY_EVENT } from '@/config/events'
 import QavelPopupLayer from './QavelPopupLayer.vue'
 import QavelPopupTitle from '@/components/qavel-popup/QavelPopupTitle.vue'
 

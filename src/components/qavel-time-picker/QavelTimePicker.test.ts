@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { TimePicker } from 'vant'
+import { TimePicker } from 'vant/es/time-picker'
 import QavelTimePicker from './QavelTimePicker.vue'
 
 let wrapper: VueWrapper<InstanceType<typeof QavelTimePicker>>

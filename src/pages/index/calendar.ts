@@ -1,4 +1,5 @@
-import type { CalendarTask, UserPlan } from '@/store/types/plan'
+import type { UserPlan } from '@/api/types/plan'
+import type { CalendarTask } from '@/store/types'
 import { formatYmd } from '@/utils/date'
 
 /** One cell of the week row. */

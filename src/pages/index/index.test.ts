@@ -8,13 +8,13 @@ import { helper } from '@/common/helper'
 import { installPlatform, platform } from '@/platform'
 import { callHook, pageHooks } from '@/platform/router/pageHooks'
 import { usePlanStore } from '@/store/plan'
-import { useTokenStore } from '@/store/token'
-import type { PendingCompletion, UserPlan } from '@/store/types/plan'
+import type { PendingCompletion, UserPlan } from '@/api/types/plan'
 import { planOf } from '@/test/plans'
 import { envelope, installFakeServer, type ServerCall, type ServerHandler } from '@/test/http'
 import { formatYmd } from '@/utils/date'
 import { addDays } from './calendar'
 import HomePage from './index.vue'
+import { signIn } from '@/test/signIn'
 
 // the store changes the plans it is given in place: every test takes fresh copies
 const localPlan = (): UserPlan => ({ ...planOf(0, 1, [{}, {}, {}]), planName: '21天当众表达练习' })
@@ -62,13 +62,6 @@ function mountHome() {
   })
   const hook = (name: 'onLoad' | 'onUnload') => callHook(wrapper.vm, name, [{}], platform().log)
   return { wrapper, vm: wrapper.vm, hook }
-}
-
-function signIn() {
-  const token = useTokenStore()
-  token.access_token = 'token'
-  token.token_type = 'Bearer'
-  token.expires_in = Date.now() + 3.6e6
 }
 
 afterEach(() => {

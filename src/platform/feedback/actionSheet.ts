@@ -1,11 +1,6 @@
 import { defineAsyncComponent, reactive } from 'vue'
 import { mountOnBody, type MountedLayer } from './mount'
-import type { ActionSheetOptions, ActionSheetResult } from './types'
-
-export interface ActionSheetState {
-  show: boolean
-  options: ActionSheetOptions
-}
+import type { ActionSheetOptions, ActionSheetResult, ActionSheetState } from './types'
 
 // Loaded on the first action sheet, to keep it out of the start-up bundle.
 const ActionSheetLayer = defineAsyncComponent(() => import('./ActionSheetLayer.vue'))

@@ -1,12 +1,6 @@
 import { defineAsyncComponent, reactive } from 'vue'
 import { mountOnBody, type MountedLayer } from './mount'
-import type { ModalOptions, ModalResult } from './types'
-
-export interface ModalState {
-  show: boolean
-  options: ModalOptions
-  input: string
-}
+import type { ModalOptions, ModalResult, ModalState } from './types'
 
 // Loaded on the first modal, to keep the dialog out of the start-up bundle.
 const ModalDialog = defineAsyncComponent(() => import('./ModalDialog.vue'))

@@ -104,3 +104,16 @@ export interface Feedback {
   /** Shows a native view until the handle closes it; every touch on the screen is reported to `onTouch`. */
   showNativeModal(view: NativeView, onTouch: (touch: NativeTouch) => void): NativeViewHandle
 }
+
+/** What the action-sheet layer draws. */
+export interface ActionSheetState {
+  show: boolean
+  options: ActionSheetOptions
+}
+
+/** What the modal dialog layer draws; `input` is the editable text's current value. */
+export interface ModalState {
+  show: boolean
+  options: ModalOptions
+  input: string
+}

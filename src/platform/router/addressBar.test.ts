@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { APP_DESCRIPTION } from '@/config/shell'
 import { samplePages } from '@/test/routerHarness'
 import { browserAddressBar } from './addressBar'
 import { createRouter } from './router'
@@ -46,7 +47,11 @@ describe('router on the browser history', () => {
 
   async function openBrowserApp(events: string[]) {
     const log = { log: vi.fn(), warn: vi.fn(), error: vi.fn() }
-    const router = createRouter({ log })
+    const router = createRouter({
+      ...APP_DESCRIPTION.routeTable,
+      log,
+      addressBar: () => browserAddressBar(),
+    })
     const wrapper = mount(PageStack, {
       props: { shell: router.shell },
       global: { plugins: [pageHooks] },

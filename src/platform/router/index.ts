@@ -1,5 +1,12 @@
 export { createRouter, REACH_BOTTOM_DISTANCE } from './router'
-export type { AppRouter, PageEntry, RouterOptions, RouterShell, RouterView } from './router'
+export type {
+  AppRouter,
+  PageEntry,
+  RouteTable,
+  RouterOptions,
+  RouterShell,
+  RouterView,
+} from './router'
 export { pageHooks, callHook, PAGE_HOOKS, type PageHookName } from './pageHooks'
 export { resolveUrl, parseQuery } from './path'
 export { browserAddressBar, type AddressBar, type AddressEntry } from './addressBar'

@@ -1,9 +1,7 @@
-import { SUB_PACKAGE_ROOTS, type SubPackageRoot } from '@/config/packages'
-
-/** The sub-package a route belongs to, or null for the main package. */
-export function subPackageOf(route: string): SubPackageRoot | null {
+/** The sub-package a route belongs to (its first path segment, when that is a root), or null. */
+export function subPackageOf(route: string, roots: readonly string[]): string | null {
   const root = route.split('/')[0]
-  return (SUB_PACKAGE_ROOTS as readonly string[]).includes(root) ? (root as SubPackageRoot) : null
+  return roots.includes(root) ? root : null
 }
 
 /**
@@ -11,17 +9,18 @@ export function subPackageOf(route: string): SubPackageRoot | null {
  * `routes` gives the built lazy pages; `load` loads one of them.
  */
 export function createPreloader(
-  rules: Readonly<Record<string, readonly SubPackageRoot[]>>,
+  rules: Readonly<Record<string, readonly string[]>>,
+  roots: readonly string[],
   routes: () => string[],
   load: (route: string) => Promise<unknown>,
 ): (openedRoute: string) => void {
-  const fetched = new Set<SubPackageRoot>()
+  const fetched = new Set<string>()
   return (openedRoute) => {
     const wanted = (rules[openedRoute] ?? []).filter((root) => !fetched.has(root))
     if (!wanted.length) return
     wanted.forEach((root) => fetched.add(root))
     for (const route of routes()) {
-      const root = subPackageOf(route)
+      const root = subPackageOf(route, roots)
       if (root && wanted.includes(root)) void load(route).catch(() => fetched.delete(root))
     }
   }

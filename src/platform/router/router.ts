@@ -6,13 +6,8 @@ import {
   type Component,
   type ComponentPublicInstance,
 } from 'vue'
-import { ENTRY_PAGE, ROUTES } from '@/config/routes'
-import { TAB_BAR } from '@/config/tabBar'
-import { WINDOW_STYLE } from '@/config/window'
-import { PRELOAD_RULES } from '@/config/preload'
-import type { SubPackageRoot } from '@/config/packages'
 import type { Logger } from '../logger'
-import { browserAddressBar, type AddressBar, type AddressEntry } from './addressBar'
+import type { AddressBar, AddressEntry } from './addressBar'
 import { callHook, type PageHookName } from './pageHooks'
 import { resolveUrl, type ResolvedUrl } from './path'
 import { createPreloader } from './preload'
@@ -82,15 +77,22 @@ export interface AppRouter extends Router {
   readonly shell: RouterShell
 }
 
-export interface RouterOptions {
+/** The app's pages and their frame, as the app hands them to the router. */
+export interface RouteTable {
+  routes: readonly RouteRow[]
+  tabBar: TabBarConfig
+  window: WindowStyle
+  /** Tab page → the sub-packages fetched in the background when it opens. */
+  preload: Readonly<Record<string, readonly string[]>>
+  /** First path segments of routes that load as chunks of their own. */
+  subPackageRoots: readonly string[]
+  entryPage: string
+}
+
+export interface RouterOptions extends RouteTable {
   log: Logger
-  routes?: readonly RouteRow[]
-  tabBar?: TabBarConfig
-  window?: WindowStyle
-  preload?: Readonly<Record<string, readonly SubPackageRoot[]>>
-  entryPage?: string
-  /** Made on start, so that creating a router touches no browser state. */
-  addressBar?: () => AddressBar
+  /** Asked for on start, so that creating a router touches no browser state. */
+  addressBar: () => AddressBar
   /** The phone kit's limit on pages pushed on the stack. */
   maxStack?: number
 }
@@ -121,12 +123,13 @@ const noop = () => {}
 export function createRouter(options: RouterOptions): AppRouter {
   const {
     log,
-    routes = ROUTES,
-    tabBar: tabBarConfig = TAB_BAR,
-    window: windowStyle = WINDOW_STYLE,
-    preload: preloadRules = PRELOAD_RULES,
-    entryPage = ENTRY_PAGE,
-    addressBar: makeAddressBar = browserAddressBar,
+    routes,
+    tabBar: tabBarConfig,
+    window: windowStyle,
+    preload: preloadRules,
+    subPackageRoots,
+    entryPage,
+    addressBar: makeAddressBar,
     maxStack = 10,
   } = options
   const rows = new Map(routes.map((row) => [row.path, row]))
@@ -183,6 +186,7 @@ export function createRouter(options: RouterOptions): AppRouter {
 
   const preload = createPreloader(
     preloadRules,
+    subPackageRoots,
     () => Object.keys(built).filter((route) => typeof built[route] === 'function'),
     (route) => loadComponent('preload', route),
   )

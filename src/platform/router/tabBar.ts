@@ -1,7 +1,13 @@
 import { reactive } from 'vue'
-import { definedFields } from '@/utils/record'
 import type { Logger } from '../logger'
 import type { TabBarConfig, TabBarItemOptions, TabBarStyleOptions } from './types'
+
+/** Lays the fields the caller gave over the target; an absent (undefined) field keeps its value. */
+function assignDefined<T extends object>(target: T, fields: Partial<T>): void {
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) Object.assign(target, { [key]: value })
+  }
+}
 
 export interface TabBarItemState {
   pagePath: string
@@ -58,7 +64,7 @@ export function createTabBar(config: TabBarConfig, log: Logger): TabBarControl {
   return {
     state,
     setTabBarStyle(opts) {
-      Object.assign(state, definedFields(opts))
+      assignDefined(state, opts)
     },
     setTabBarItem({ index, text, iconfont }) {
       const item = itemAt('setTabBarItem', index)
@@ -66,7 +72,7 @@ export function createTabBar(config: TabBarConfig, log: Logger): TabBarControl {
       if (text !== undefined) item.text = text
       if (!iconfont) return
       const { text: glyph, selectedText: selectedGlyph, ...look } = iconfont
-      Object.assign(item, definedFields({ glyph, selectedGlyph, ...look }))
+      assignDefined(item, { glyph, selectedGlyph, ...look })
     },
     setTabBarBadge({ index, text }) {
       const item = itemAt('setTabBarBadge', index)

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { browserPlatform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import type { Feedback } from '@/platform/feedback'
 import type { SystemService } from '@/platform/system'
 import { createShareService } from '.'
@@ -182,7 +183,7 @@ describe('system share', () => {
 
 describe('simulated share provider', () => {
   it('should show what would be shared and succeed on "发送"', async () => {
-    const { share } = browserPlatform()
+    const { share } = browserPlatform(APP_DESCRIPTION)
     const sent = share.share({ ...content, provider: 'weixin', scene: 'WXSceneSession' })
     await flushPromises()
     const dialog = document.querySelector('[aria-label="分享到微信好友"]')!
@@ -194,7 +195,7 @@ describe('simulated share provider', () => {
   })
 
   it('should reject as cancelled on "取消"', async () => {
-    const { share } = browserPlatform()
+    const { share } = browserPlatform(APP_DESCRIPTION)
     const sent = share.share({ ...content, provider: 'qq' })
     await flushPromises()
     const dialog = document.querySelector('[aria-label="分享到QQ"]')!

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { browserPlatform, installPlatform, platform } from '@/platform'
+import { APP_DESCRIPTION } from '@/config/shell'
 import type { ModalResult, NativeTouch, NativeView } from '@/platform/feedback'
 import type { OsName, SystemInfo } from '@/platform/system'
 import { memoryStorage } from '@/platform/storage'
@@ -12,7 +13,7 @@ import { showModal } from './show'
 let drawn: { view: NativeView; touch(at: NativeTouch): void; open: boolean }[]
 
 function installOn(os: OsName) {
-  const base = browserPlatform()
+  const base = browserPlatform(APP_DESCRIPTION)
   const info = base.system.getSystemInfoSync()
   const system = {
     ...base.system,

@@ -1,4 +1,4 @@
-import type { SeoEntry, SeoMap } from '@/store/types/config'
+import type { SeoEntry, SeoMap } from '@/api/types/config'
 import { parseJsonRecord } from '@/utils/record'
 
 /** What a page is about: its object for the complaint form, and its search-engine texts. */

@@ -1,13 +1,13 @@
 import type { Method } from 'alova'
 import { platform } from '@/platform'
-import { useTokenStore } from '@/store/token'
+import { TransferError } from '@/platform/http'
 import { reportApiError } from '@/utils/report'
 import type { TransferResult } from './adapter'
-import { hasStatus, isEnvelope, showEnvelopeFailure, toastLater } from './envelope'
-import { isClientRole, isOwnAddress, sessionHeaders } from './headers'
+import { hasStatus, isEnvelope, toastLater } from './envelope'
 import { hideCountedLoading, showCountedLoading } from './loading'
-import { redact } from './redact'
-import { beforeSend, refreshAccessToken } from './session'
+import { redact } from '@/utils/redact'
+import { isClientRole, isOwnAddress } from './roles'
+import { beforeSend, refreshAccessToken, session } from './session'
 import type { Params, RequestMeta, RequestOptions } from './types'
 
 /** What the caller asked for, kept beside the prepared request for resending, logs and reports. */
@@ -60,8 +60,8 @@ export async function beforeRequest(method: Method): Promise<void> {
   const meta = metaOf(method)
   if (!isClientRole(meta.authRole)) await beforeSend()
   if (isOwnAddress(fullAddress(method))) {
-    sentWith.set(method, useTokenStore().access_token)
-    Object.assign(configOf(method).headers ?? {}, sessionHeaders(meta.authRole))
+    sentWith.set(method, session().accessToken())
+    Object.assign(configOf(method).headers ?? {}, session().headers(meta.authRole))
   }
   platform().log.log('beforeRequest ===>', describeRequest(method))
   if (meta.loading !== false) {
@@ -84,7 +84,7 @@ async function readBody(answer: TransferResult, method: Method): Promise<unknown
 
 /** Code 1: the token was refused. Renew it (unless that has happened since) and send once more. */
 async function resendAfterRefresh(method: Method): Promise<unknown> {
-  if (useTokenStore().access_token === sentWith.get(method)) await refreshAccessToken()
+  if (session().accessToken() === sentWith.get(method)) await refreshAccessToken()
   const record = recordOf(method)
   const meta = { ...metaOf(method) }
   resent.add(meta)
@@ -115,7 +115,7 @@ export async function onSuccess(answer: TransferResult, method: Method): Promise
   if (sessionApplies && body.code === 1 && !resent.has(meta)) return resendAfterRefresh(method)
   if (hasStatus(body)) reportApiError(recordOf(method), body)
   if (body.code === 0) return body.data
-  showEnvelopeFailure(body)
+  session().onFailure(body)
   throw body
 }
 
@@ -124,19 +124,21 @@ function errorText(error: unknown): string {
   return typeof error === 'string' ? error : ''
 }
 
-/** The toast after a transport failure. */
-export function transportFailureText(text: string): string {
-  if (text.includes('Network')) return '网络连接失败'
-  if (text.includes('timeout')) return '请求超时'
-  return text || '请求失败'
+/** The toast after a failure without an answer: by its cause, never by guessing from its text. */
+export function transportFailureText(error: unknown): string {
+  if (error instanceof TransferError) {
+    if (error.failure === 'network') return '网络连接失败'
+    if (error.failure === 'timeout') return '请求超时'
+  }
+  return errorText(error) || '请求失败'
 }
 
 export function onError(error: unknown, method: Method): never {
   const text = errorText(error)
   platform().log.error('onError', text, describeRequest(method))
   reportApiError(recordOf(method), null, text)
-  if (text.includes('fail abort')) throw { ...CANCELLED }
-  toastLater(transportFailureText(text))
+  if (error instanceof TransferError && error.failure === 'abort') throw { ...CANCELLED }
+  toastLater(transportFailureText(error))
   throw error
 }
 

@@ -26,12 +26,3 @@ export interface HomeTemplate {
 
 /** 0 not set, 1 male, 2 female: chooses the theme and goes in the "Mode" header. */
 export type Mode = 0 | 1 | 2
-
-export interface UserStoreState {
-  userInfo: UserInfo
-  invite_code: string | null
-  /** End of the invite code's validity in ms since the epoch; null means no end. */
-  invite_code_expire_time: number | null
-  mode: Mode
-  homeTemplates: HomeTemplate[]
-}

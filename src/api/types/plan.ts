@@ -27,16 +27,6 @@ export interface UserPlan {
   taskList?: PlanTask[]
 }
 
-/** A task as the home calendar places it: the plan's task with its plan and its day. */
-export interface CalendarTask extends PlanTask {
-  /** The id of its plan; 0 or absent for a plan not saved on the server. */
-  planId?: number
-  libraryId: number
-  planName: string
-  /** Its place in the plan's task list, from 1. */
-  day: number
-}
-
 /** A completion (state 1) or a start (state 0) of a template task whose plan the server does not hold yet. */
 export interface PendingCompletion {
   libraryTaskId: number
@@ -44,15 +34,6 @@ export interface PendingCompletion {
   /** yyyyMMddHHmmss as 14 digits, or 0 for a start. */
   completeTime: string | 0
   state: number
-}
-
-export type PlanUserState = 'new' | 'old'
-
-export interface PlanState {
-  userState: PlanUserState
-  userPlans: UserPlan[]
-  tasks: CalendarTask[]
-  pendingCompletions: PendingCompletion[]
 }
 
 /** An id as a query or a record may carry it: a number, or a number as text. */

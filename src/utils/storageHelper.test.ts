@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { platform } from '@/platform'
-import { cacheMixin } from './mixin/cache'
+import { cacheMixin } from '@/common/mixin/cache'
 import { storageHelper } from './storageHelper'
 
 describe('storageHelper', () => {

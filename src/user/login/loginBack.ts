@@ -1,9 +1,7 @@
+import { REFRESH_DATA_EVENT } from '@/config/events'
 import { ENTRY_PAGE } from '@/config/routes'
 import { platform } from '@/platform'
 import type { PageRecord } from '@/platform/router/types'
-
-/** Tells the pages that reload after a sign-in (home, share, withdraw) to do so. */
-export const REFRESH_DATA_EVENT = 'refreshData'
 
 /** A page that can reload itself offers `refreshData`. */
 interface Refreshable {

@@ -34,11 +34,3 @@ export interface SeoEntry {
 
 /** Page path (no leading slash, no query) → its search-engine texts. */
 export type SeoMap = Record<string, SeoEntry>
-
-export interface ConfigState {
-  config: ClientConfig
-  enumsData: EnumMap
-  seoData: SeoMap
-  /** The cache version for which the request cache was last cleared. */
-  cacheVersion: number
-}

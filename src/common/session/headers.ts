@@ -1,14 +1,8 @@
-import { settings } from '@/config/settings'
+import type { AuthRole } from '@/http'
+import { isClientRole } from '@/http'
 import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
 import { client } from '@/utils/client'
-import type { AuthRole } from './types'
-
-/** The credential roles: the app speaks for itself, not for a user. */
-export const isClientRole = (role?: AuthRole) => role === 'login' || role === 'refreshToken'
-
-/** Whether an address is one of our server's; nothing of the session goes anywhere else. */
-export const isOwnAddress = (url: string) => url.startsWith(settings.BASE_URL)
 
 /**
  * The authorisation and client headers of one request. Empty values are left out, as the server

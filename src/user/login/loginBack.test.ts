@@ -4,7 +4,8 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { installPlatform, platform } from '@/platform'
 import type { AddressEntry } from '@/platform/router'
 import { openApp, samplePages } from '@/test/routerHarness'
-import { loginSuccessBack, REFRESH_DATA_EVENT } from './loginBack'
+import { REFRESH_DATA_EVENT } from '@/config/events'
+import { loginSuccessBack } from './loginBack'
 
 enableAutoUnmount(afterEach)
 

@@ -1,0 +1,67 @@
+import type { Helper } from '@/common/helper'
+import { toastLater, type ResponseEnvelope } from '@/http'
+import { platform } from '@/platform'
+import { useTokenStore } from '@/store/token'
+
+const BIND_MOBILE_PAGE = '/user/login/bingMobile'
+const CONTACT_PAGE = '/user/contact'
+const CONTACT_DEFAULT = '操作异常，请联系客服处理'
+const BIND_GUARD_MS = 1000
+
+/** The prompts a failure code may raise. */
+export type SessionPrompts = Pick<Helper, 'loginPopup' | 'noCoin' | 'noVip' | 'showModal'>
+
+// Keeps several answers with code 200 from opening the bind-phone page more than once.
+let bindMobileGuard = false
+
+function openBindMobile(): void {
+  if (bindMobileGuard) return
+  bindMobileGuard = true
+  platform()
+    .router.navigateTo({ url: BIND_MOBILE_PAGE })
+    .then(
+      () => setTimeout(() => (bindMobileGuard = false), BIND_GUARD_MS),
+      (error: unknown) => {
+        bindMobileGuard = false
+        platform().log.error('打开绑定手机号页面失败', error)
+      },
+    )
+}
+
+function contactService(prompts: SessionPrompts, message: string): void {
+  prompts.showModal({
+    content: message || CONTACT_DEFAULT,
+    confirmText: '联系客服',
+    success: (result: { confirm?: boolean }) => {
+      if (!result.confirm) return
+      platform()
+        .router.navigateTo({ url: CONTACT_PAGE })
+        .catch((error: unknown) => platform().log.error('打开客服页面失败', error))
+    },
+  })
+}
+
+/**
+ * What the user must see for a failure code. Codes are compared as numbers ("3" as text is no
+ * logout), except 200, which the server also sends as text.
+ */
+export function showEnvelopeFailure(prompts: SessionPrompts, envelope: ResponseEnvelope): void {
+  const { code } = envelope
+  const message = envelope.message ?? ''
+  if (code === 200 || code === '200') return openBindMobile()
+  switch (code) {
+    case 3:
+      useTokenStore().logoutSuccess()
+      prompts.loginPopup()
+      return
+    case 100:
+      return prompts.noCoin()
+    case 300:
+      return prompts.noVip(message || undefined)
+    case -1:
+      if (message) toastLater(message)
+      return
+    case -2:
+      return contactService(prompts, message)
+  }
+}
