@@ -58,7 +58,7 @@ const importRules = (above = []) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [WHOLE_VANT].slice(0, 0),
+      paths: [WHOLE_VANT],
       patterns: above.map((folder) => ({
         group: [`@/${folder}`, `@/${folder}/**`],
         message: `This layer may not import src/${folder}: layers import downward only.`,

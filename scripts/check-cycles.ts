@@ -23,7 +23,10 @@ async function cyclesOf(root: string, tsConfig?: string): Promise<string[]> {
   return graph.circular().map((cycle) => cycle.join(' > '))
 }
 
-const found = [...(await cyclesOf('src', 'tsconfig.app.json'))]
+const found = [
+  ...(await cyclesOf('src', 'tsconfig.app.json')),
+  ...(await cyclesOf('server', 'tsconfig.node.json')).map((cycle) => `server: ${cycle}`),
+]
 const unexpected = found.filter((cycle) => !ALLOWED.has(cycle))
 if (unexpected.length) {
   console.error(`Import cycles (${unexpected.length}):`)

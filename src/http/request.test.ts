@@ -3,6 +3,7 @@ import { settings } from '@/config/settings'
 import { TransferError } from '@/platform/http'
 import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
+import { signIn } from '@/test/signIn'
 import { envelope, installFakeServer, json, type ServerHandler } from '@/test/http'
 import { clearAllCache } from './cache'
 import { request } from './index'
@@ -103,12 +104,7 @@ describe('envelope codes', () => {
   it.each(sideEffects)('should reject with the envelope when code %s', async (_, code, check) => {
     vi.useFakeTimers()
     serve(() => envelope(code as number, null, { message: '会员专享' }))
-    useTokenStore().setToken({
-      access_token: 'A',
-      refresh_token: 'R',
-      token_type: 'bearer',
-      expires_in: 60,
-    })
+    signIn(60, { access_token: 'A', refresh_token: 'R', token_type: 'bearer' })
     const outcome = await settle(request.get('api/x'))
     expect(outcome).toEqual({ reason: expect.objectContaining({ code, message: '会员专享' }) })
     await vi.advanceTimersByTimeAsync(1000)
@@ -214,12 +210,7 @@ describe('loading indicator', () => {
 describe('headers', () => {
   it('should send the bearer and the client headers to the server while a token is held', async () => {
     serve(() => ok())
-    useTokenStore().setToken({
-      access_token: 'A1',
-      refresh_token: 'R1',
-      token_type: 'bearer',
-      expires_in: 60,
-    })
+    signIn(60, { access_token: 'A1', refresh_token: 'R1', token_type: 'bearer' })
     useUserStore().setInviteCode('INV9')
     useUserStore().setMode(2)
     await request.get('api/x')
@@ -245,12 +236,7 @@ describe('headers', () => {
 
   it('should send the client credential for the login role', async () => {
     serve(() => ok())
-    useTokenStore().setToken({
-      access_token: 'A1',
-      refresh_token: 'R1',
-      token_type: 'bearer',
-      expires_in: 60,
-    })
+    signIn(60, { access_token: 'A1', refresh_token: 'R1', token_type: 'bearer' })
     await request.post('account/login/captcha', {}, { meta: { authRole: 'login' } })
     expect(server.calls[0].headers?.Authorization).toBe(
       `Basic ${btoa(`${settings.CLIENT_ID}:${settings.CLIENT_SECRET}`)}`,
@@ -259,12 +245,7 @@ describe('headers', () => {
 
   it('should keep the session and client headers from addresses outside the base address', async () => {
     serve(() => ok())
-    useTokenStore().setToken({
-      access_token: 'A1',
-      refresh_token: 'R1',
-      token_type: 'bearer',
-      expires_in: 60,
-    })
+    signIn(60, { access_token: 'A1', refresh_token: 'R1', token_type: 'bearer' })
     await request.get('https://cdn.example.com/a.json')
     const sent = server.calls[0].headers ?? {}
     expect(Object.keys(sent).filter((h) => h !== 'Content-Type')).toEqual([])

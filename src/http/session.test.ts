@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { TokenResponse } from '@/api/types/token'
 import { useTokenStore } from '@/store/token'
+import { signIn } from '@/test/signIn'
 import { envelope, installFakeServer, type ServerCall, type ServerHandler } from '@/test/http'
 import { clearAllCache } from './cache'
 import { request } from './index'
@@ -25,12 +26,7 @@ const apiCalls = () => server.calls.filter((c) => c.path !== 'oauth/token')
 const bearerOf = (call: ServerCall) => call.headers?.Authorization
 
 function holdSession(expiresIn: number, refresh = 'R1') {
-  useTokenStore().setToken({
-    access_token: 'A1',
-    refresh_token: refresh,
-    token_type: 'bearer',
-    expires_in: expiresIn,
-  })
+  signIn(expiresIn, { access_token: 'A1', refresh_token: refresh, token_type: 'bearer' })
 }
 
 const settle = (p: PromiseLike<unknown>) =>

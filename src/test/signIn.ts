@@ -1,7 +1,8 @@
+import type { TokenResponse } from '@/api/types/token'
 import { useTokenStore } from '@/store/token'
 
 /** The token answer a test's user signs in with (`expires_in` in seconds, as the server sends it). */
-export const TEST_TOKEN = {
+export const TEST_TOKEN: TokenResponse = {
   access_token: 'a1',
   refresh_token: 'r1',
   token_type: 'Bearer',
@@ -10,8 +11,11 @@ export const TEST_TOKEN = {
 
 /**
  * Signs the test's user in through the token store, as a login answer does. A negative life
- * leaves a session whose access token has already expired.
+ * leaves a session whose access token has already expired; `fields` replace the test token's.
  */
-export function signIn(expiresInSeconds = TEST_TOKEN.expires_in): void {
-  useTokenStore().setToken({ ...TEST_TOKEN, expires_in: expiresInSeconds })
+export function signIn(
+  expiresInSeconds = TEST_TOKEN.expires_in,
+  fields: Partial<TokenResponse> = {},
+): void {
+  useTokenStore().setToken({ ...TEST_TOKEN, ...fields, expires_in: expiresInSeconds })
 }
