@@ -71,7 +71,7 @@ test('should show errors, then hand in every kind of field when a new user opens
   // the cascade
   await item(form, 'city').getByRole('button', { name: '所在城市' }).click()
   const cascade = page.locator('.van-cascader')
-  await expect(cascade).toBeVisible()
+  await expect(cascade).toBeInViewport({ ratio: 1 })
   await shoot(page, 'form1-picker')
   await cascade.getByText('浙江').click()
   await cascade.getByText('杭州').click()
@@ -192,4 +192,29 @@ test('should read the template form as sentences with controls, and reopen forms
   const steps2 = formFrame(page)
   await expect(steps2.getByText('今天的心情')).toBeVisible()
   await shoot(page, 'form2-steps')
+})
+
+test('should offer a retry when the form cannot be found or fails to load', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, '/#/wrap/form?moduleName=wrap')
+  await expect(formFrame(page).getByText('没有找到这份表单，点击重试')).toBeVisible()
+
+  await request.post('/__faults', {
+    data: {
+      path: 'api/form/info',
+      times: 1,
+      fault: { kind: 'code', code: -1, message: '服务器开小差了' },
+    },
+  })
+  await openApp(page, '/#/wrap/form?groupId=5&moduleName=feedback')
+  const retry = formFrame(page).getByText('加载失败，点击重试')
+  await expect(retry).toBeVisible()
+  await retry.click()
+  await expect(item(formFrame(page), 'nickname')).toBeVisible()
+  expect(await loggedRequests(request, 'api/form/groupList')).toEqual([
+    expect.objectContaining({ query: { groupId: '5' } }),
+    expect.objectContaining({ query: { groupId: '5' } }),
+  ])
 })
