@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { precompressPlugin } from './scripts/precompress.ts'
 import { SUB_PACKAGE_ROOTS } from './src/config/packages.ts'
 
 const devServer = `http://127.0.0.1:${process.env.PORT ?? 8080}`
@@ -15,7 +16,7 @@ function subPackageOf(id: string): string | null {
 }
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), precompressPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __VUE_PROD_DEVTOOLS__: false, __VUE_OPTIONS_API__: true },
   css: { postcss: { plugins: [rpxPlugin()] } },
@@ -27,7 +28,15 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: (id: string) => subPackageOf(id) }],
+          groups: [
+            {
+              name: (id: string) => subPackageOf(id),
+              debugName: 'sub-packages',
+              // a sub-package holds its own folder only: pulling in what it imports would put
+              // Vue and the shared components into it, and the entry would load it at start-up
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },

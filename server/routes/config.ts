@@ -4,10 +4,13 @@ import { fieldsOf } from '../input.ts'
 import { BANNERS, clientConfig, ENUMS, SEO_MAP } from '../sample/config.ts'
 import { samplePicture } from '../sample/images.ts'
 
+const SIGNED_IN_UNREAD = 3
+
 /** Client configuration, enums, SEO map, banners and the server's own pictures. */
 export const configRoutes: RouteModule = (app) => {
-  app.get('/config/getClientConfig', async (req) =>
-    ok(clientConfig(`${req.protocol}://${req.host}`, 3)),
+  // a guest has no messages, so the "我的" tab shows no unread badge before a sign-in
+  app.get('/config/getClientConfig', { config: { auth: 'optional' } }, async (req) =>
+    ok(clientConfig(`${req.protocol}://${req.host}`, req.user ? SIGNED_IN_UNREAD : 0)),
   )
   app.get('/config/getAllEnums', async () => ok(ENUMS))
   app.get('/api/seo/seoMap', async () => ok(SEO_MAP))
