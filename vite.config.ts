@@ -29,13 +29,11 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            {
-              name: (id: string) => subPackageOf(id),
-              debugName: 'sub-packages',
-              // a sub-package holds its own folder only: pulling in what it imports would put
-              // Vue and the shared components into it, and the entry would load it at start-up
-              includeDependenciesRecursively: false,
-            },
+            // what a cold start loads stays with the start: a sub-package would otherwise take
+            // in the modules it shares with the shell (Vue, Vant, the platform), and the entry
+            // would load the whole sub-package at start-up
+            { name: 'app', tags: ['$initial'], priority: 2 },
+            { name: (id: string) => subPackageOf(id), debugName: 'sub-packages', priority: 1 },
           ],
         },
       },
