@@ -5,6 +5,7 @@ import fastifyMultipart from '@fastify/multipart'
 import { registerAuth } from './auth.ts'
 import { fail } from './envelope.ts'
 import { parseRules, registerFaults } from './faults.ts'
+import { PROTOCOL_PREFIXES } from './prefixes.ts'
 import { routeModules } from './routes/index.ts'
 import { readSettings, type ServerSettings } from './settings.ts'
 import { createState } from './state/index.ts'
@@ -19,8 +20,7 @@ export interface ServerOptions {
   settings?: Partial<ServerSettings>
 }
 
-/** First path segments of the protocol; anything else is the app. */
-export const PROTOCOL_PREFIXES = ['/config/', '/api/', '/oauth/', '/account/', '/oss/', '/files/']
+export { PROTOCOL_PREFIXES } from './prefixes.ts'
 
 const isProtocolPath = (url: string) => PROTOCOL_PREFIXES.some((p) => url.startsWith(p))
 

@@ -8,6 +8,8 @@ import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
 import * as userApi from '@/api/user'
 import { adMixin } from '@/common/mixin/ad'
+import { hideScene, showScene } from '@/e2e/gallery'
+import { platform } from '@/platform'
 import { useConfigStore } from '@/store/config'
 import { usePlanStore } from '@/store/plan'
 import { useThemeStore } from '@/store/theme'
@@ -33,12 +35,16 @@ export const e2eHooks = {
   configStore: () => useConfigStore(),
   themeStore: () => useThemeStore(),
   planStore: () => usePlanStore(),
+  /** Starts the current page's pull-down refresh, as the pull gesture does. */
+  pullDownRefresh: () => platform().router.startPullDownRefresh(),
   ads: {
     /** Plays the module's rewarded video as a page's `showAd` does; settles when the watch is over. */
     showAd: (objectId: number, moduleName: string) =>
       adHost().showAd(objectId, moduleName, (data) => adCallbacks.push(data)),
     callbacks: () => [...adCallbacks],
   },
+  /** Scenes hosting the shared display components, over the app. */
+  gallery: { show: showScene, hide: hideScene },
 }
 
 export type E2eHooks = typeof e2eHooks

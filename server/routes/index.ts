@@ -1,7 +1,10 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
+import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
+import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
+import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
@@ -20,4 +23,7 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   miscRoutes,
   formRoutes,
+  evaluateRoutes,
+  contentRoutes,
+  captchaRoutes,
 ]

@@ -11,3 +11,4 @@ export {
   type HttpSession,
 } from './session'
 export type * from './types'
+export { failureWasShown } from './envelope'

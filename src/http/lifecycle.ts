@@ -5,7 +5,7 @@ import { reportApiError } from '@/utils/report'
 import type { TransferResult } from './adapter'
 import { hasStatus, isEnvelope, toastLater } from './envelope'
 import { hideCountedLoading, showCountedLoading } from './loading'
-import { redact } from '@/utils/redact'
+import { redact, redactRequest } from '@/utils/redact'
 import { isClientRole, isOwnAddress } from './roles'
 import { beforeSend, refreshAccessToken, session } from './session'
 import type { Params, RequestMeta, RequestOptions } from './types'
@@ -49,8 +49,8 @@ const describeRequest = (method: Method) => {
   return {
     method: method.type,
     url,
-    params: redact(params),
-    data: redact(data),
+    params: redactRequest(params),
+    data: redactRequest(data),
     headers: redact(configOf(method).headers),
     meta: metaOf(method),
   }

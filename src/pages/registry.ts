@@ -11,5 +11,8 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'pages/course/index': () => import('@/pages/course/index.vue'),
   'pages/wrap/index': () => import('@/pages/wrap/index.vue'),
   'pages/user/index': () => import('@/pages/user/index.vue'),
+  'user/login/index': () => import('@/user/login/index.vue'),
+  'user/login/captcha': () => import('@/user/login/captcha.vue'),
+  'user/login/bingMobile': () => import('@/user/login/bingMobile.vue'),
   'wrap/form': () => import('@/wrap/form.vue'),
 }

@@ -11,6 +11,8 @@ import { videoAdService, type AdService } from './ads'
 import { createRouter, type AppRouter, type RouteTable } from './router'
 import { browserAddressBar, type AddressBar } from './router/addressBar'
 import { browserApp, type AppService } from './app'
+import { loginService, type LoginService } from './login'
+import { pushService, type PushService } from './push'
 import { browserPointer, type PointerService } from './pointer'
 import type { AppPackage } from './system'
 
@@ -43,6 +45,9 @@ export interface Platform {
   pointer: PointerService
   /** The app process: its launch query and its showing and hiding. */
   app: AppService
+  /** Sign-in with outside platform accounts (WeChat, Apple). */
+  login: LoginService
+  push: PushService
 }
 
 let current: Platform | undefined
@@ -70,6 +75,8 @@ export function browserPlatform(app: AppDescription): Platform {
     addressBar: browserAddressBar(),
     pointer: browserPointer(),
     app: browserApp(),
+    login: loginService(() => platform().storage),
+    push: pushService(() => platform().storage),
   }
 }
 
