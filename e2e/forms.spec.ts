@@ -194,7 +194,7 @@ test('should read the template form as sentences with controls, and reopen forms
   await shoot(page, 'form2-steps')
 })
 
-test('should offer a retry when the form cannot be found or fails to load', async ({
+test('should offer a retry when a form cannot be found or fails to load, and show the forms of a group under tabs', async ({
   page,
   request,
 }) => {
@@ -213,6 +213,14 @@ test('should offer a retry when the form cannot be found or fails to load', asyn
   await expect(retry).toBeVisible()
   await retry.click()
   await expect(item(formFrame(page), 'nickname')).toBeVisible()
+
+  // the forms of a group under tabs: another tab brings its own form
+  const tabs = formFrame(page).getByRole('tab')
+  await expect(tabs).toHaveText(['学习习惯', '每日复盘'])
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
+  await tabs.nth(1).click()
+  await expect(item(formFrame(page), 'task')).toContainText('今天我完成了')
+  await expect(item(formFrame(page), 'nickname')).toBeHidden()
   expect(await loggedRequests(request, 'api/form/groupList')).toEqual([
     expect.objectContaining({ query: { groupId: '5' } }),
     expect.objectContaining({ query: { groupId: '5' } }),
