@@ -4,10 +4,10 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { precompressPlugin } from './scripts/precompress.ts'
+import { PROTOCOL_PREFIXES } from './server/prefixes.ts'
 import { SUB_PACKAGE_ROOTS } from './src/config/packages.ts'
 
 const devServer = `http://127.0.0.1:${process.env.PORT ?? 8080}`
-const PROTOCOL_PREFIXES = ['/config/', '/api/', '/oauth/', '/account/', '/oss/', '/files/']
 
 /** The sub-package a module belongs to: its first folder under src/, when that is a sub-package root. */
 function subPackageOf(id: string): string | null {
@@ -28,10 +28,12 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
+          // what a cold start loads stays out of the sub-packages, which would otherwise pull it in
+          // with their dependencies and be loaded at start-up themselves. Leaving a page's
+          // dependencies out of its chunk instead (includeDependenciesRecursively: false) puts a
+          // module shared by a sub-package and the shell into a chunk that imports the sub-package
+          // back: a cold start on such a page meets its mixins still undefined.
           groups: [
-            // what a cold start loads stays with the start: a sub-package would otherwise take
-            // in the modules it shares with the shell (Vue, Vant, the platform), and the entry
-            // would load the whole sub-package at start-up
             { name: 'app', tags: ['$initial'], priority: 2 },
             { name: (id: string) => subPackageOf(id), debugName: 'sub-packages', priority: 1 },
           ],
