@@ -22,5 +22,4 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/ticket': () => import('@/user/ticket.vue'),
   'user/budget': () => import('@/user/budget.vue'),
   'user/purchase': () => import('@/user/purchase.vue'),
-  'wrap/form': () => import('@/wrap/form.vue'),
 }
