@@ -14,4 +14,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/login/index': () => import('@/user/login/index.vue'),
   'user/login/captcha': () => import('@/user/login/captcha.vue'),
   'user/login/bingMobile': () => import('@/user/login/bingMobile.vue'),
+  'user/userinfo': () => import('@/user/userinfo.vue'),
+  'user/account': () => import('@/user/account.vue'),
+  'user/setting': () => import('@/user/setting.vue'),
+  'user/push': () => import('@/user/push.vue'),
+  'user/contact': () => import('@/user/contact.vue'),
+  'user/report': () => import('@/user/report.vue'),
 }
