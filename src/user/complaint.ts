@@ -10,7 +10,9 @@ export const REPORT_IMAGE_LIMIT = 3
 export const REPORT_TEXT_LIMIT = 500
 
 /** The object a complaint is about, from the page query: a whole id above 0, else 0; the module or "". */
-export function complaintTarget(query: Record<string, unknown>): Pick<UserReport, 'objectId' | 'moduleName'> {
+export function complaintTarget(
+  query: Record<string, unknown>,
+): Pick<UserReport, 'objectId' | 'moduleName'> {
   const id = Number(query.objectId)
   const moduleName = query.moduleName
   return {

@@ -16,9 +16,7 @@ export interface CentreEntry {
 
 /** What a tap on a grid cell or a list row does. */
 export type EntryAction =
-  | { kind: 'open'; url: string; login: boolean }
-  | { kind: 'logout' }
-  | { kind: 'unknown' }
+  { kind: 'open'; url: string; login: boolean } | { kind: 'logout' } | { kind: 'unknown' }
 
 export const GRID_LIST: readonly GridCell[] = [
   { text: 'Velkari币', icon: 'gold-coin-o', event: 'wallet' },
