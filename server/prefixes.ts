@@ -8,4 +8,5 @@ export const PROTOCOL_PREFIXES = [
   '/files/',
   '/icon/',
   '/contact.png',
+  '/sim/',
 ]

@@ -20,4 +20,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/push': () => import('@/user/push.vue'),
   'user/contact': () => import('@/user/contact.vue'),
   'user/report': () => import('@/user/report.vue'),
+  'user/vip': () => import('@/user/vip.vue'),
+  'user/recharge': () => import('@/user/recharge.vue'),
+  'user/coin': () => import('@/user/coin.vue'),
+  'user/ticket': () => import('@/user/ticket.vue'),
+  'user/budget': () => import('@/user/budget.vue'),
+  'user/purchase': () => import('@/user/purchase.vue'),
 }
