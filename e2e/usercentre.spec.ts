@@ -76,6 +76,8 @@ test('should take a new user from 我的 through sign-in, profile, settings and 
   await expect(activity).toHaveAttribute('aria-checked', 'true')
   await activity.click()
   await expect(activity).toHaveAttribute('aria-checked', 'false')
+  // once the switch has slid to its off colour
+  await expect(activity).toHaveCSS('background-color', 'rgba(120, 120, 128, 0.16)')
   await shot(page, 'push')
   await page.goBack()
   await row(page, '推送通知').click()
