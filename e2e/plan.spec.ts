@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { expect, test, type BrowserContext, type Page } from '@playwright/test'
 import { loggedRequests, openApp, resetServer, signInBySms } from './support'
 
 // Wednesday 4 March 2026, 10:30 in Asia/Shanghai (the time zone playwright.config.ts sets)
@@ -29,6 +31,18 @@ async function completionRequests(page: Page) {
 async function backHome(page: Page) {
   const home = page.locator('[data-route="pages/index/index"]')
   while (!(await home.isVisible())) await page.goBack()
+}
+
+/** Serves the app itself from the build on disk, so it loads while the network is off. */
+function serveAppFromBuild(context: BrowserContext) {
+  return context.route('**/*', (route) => {
+    const { pathname } = new URL(route.request().url())
+    const file = join(
+      process.env.E2E_DIST ?? 'dist-e2e',
+      pathname === '/' ? 'index.html' : pathname,
+    )
+    return existsSync(file) ? route.fulfill({ path: file }) : route.continue()
+  })
 }
 
 /** A new user picks the speaking plan and starts its first day. */
@@ -100,6 +114,63 @@ test('should complete day 1 on the phone with a reflection when the new user is 
   await page.getByText('好的', { exact: true }).click()
   await expect(page.getByRole('textbox')).toBeHidden()
   expect((await storedPlan(page)).pendingCompletions).toHaveLength(1)
+})
+
+test('should keep an offline completion on the phone and send it once after sign-in', async ({
+  page,
+  context,
+  request,
+}) => {
+  await page.clock.setFixedTime(NOW)
+  await startSpeechPlan(page)
+  await page.goBack()
+  await serveAppFromBuild(context)
+  await context.setOffline(true)
+
+  await taskCard(page, 1).click()
+  await expect(page.getByRole('button', { name: /我完成了/ })).toBeVisible()
+  await expect(page.getByText('注意眼神和微笑，语速放慢。')).toBeHidden()
+  await page.getByRole('button', { name: /我完成了/ }).click()
+  const box = page.getByRole('textbox')
+  await expect(box).toBeVisible()
+  await box.fill('没有网络也练完了')
+  await page.getByRole('button', { name: '完成任务' }).click()
+  await page.getByText('好的', { exact: true }).click()
+  await expect(page.getByRole('button', { name: /任务已完成/ })).toBeVisible()
+  expect((await storedPlan(page)).pendingCompletions).toEqual([
+    expect.objectContaining({ libraryTaskId: 101, userFeel: '没有网络也练完了', state: 1 }),
+  ])
+
+  await page.goBack()
+  await page.reload()
+  await expect(page.getByRole('heading', { name: '能力训练场' })).toBeVisible()
+  await context.setOffline(false)
+  await expect(taskCard(page, 1)).toContainText('✓')
+
+  await signInBySms(page, request, '13800000218')
+  await page.evaluate(() => globalThis.__velkariE2E!.loginSuccessBack())
+  await expect.poll(() => loggedRequests(request, 'api/plan/task/syncCompleteTask')).toHaveLength(1)
+  await expect
+    .poll(async () => (await storedPlan(page)).userPlans.map((p: { id: number }) => p.id > 0))
+    .toEqual([true])
+  const [sync] = await loggedRequests(request, 'api/plan/task/syncCompleteTask')
+  expect(sync.body).toEqual([
+    {
+      libraryTaskId: 101,
+      userFeel: '没有网络也练完了',
+      completeTime: expect.stringMatching(/^\d{14}$/),
+      state: 1,
+    },
+  ])
+
+  await page.reload()
+  await expect(taskCard(page, 1)).toContainText('✓')
+  await taskCard(page, 1).click()
+  await expect(page).toHaveURL(/taskDetail\?taskId=\d+/)
+  await page.getByRole('button', { name: /任务已完成/ }).click()
+  await expect(page.getByRole('textbox')).toHaveValue('没有网络也练完了')
+  await shot(page, 'task-reflection-after-sync')
+  expect(await loggedRequests(request, 'api/plan/task/syncCompleteTask')).toHaveLength(1)
 })
 
 test('should add, complete, rename and delete a library plan when the user is signed in', async ({
