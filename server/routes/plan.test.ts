@@ -149,7 +149,7 @@ describe('the plan pages’ answers', () => {
     const guide = async (id: number) =>
       (await get(app, `/api/plan/libraryTask/detail?libraryTaskId=${id}&planId=0`)).data.content
     expect(await guide(414)).toBe('')
-    expect(await guide(413)).toContain('写一篇完整的三百字短文')
+    expect(await guide(413)).toContain('开头、展开、结尾各一段。')
   })
 
   it('should add a library once, named after it when no name is given, and refuse it again', async () => {
