@@ -226,7 +226,12 @@ test('should add, complete, rename and delete a library plan when the user is si
   // the user tab's entry to my plans comes with the user centre
   await page.evaluate(() => globalThis.__velkariE2E!.openPage('/plan/list'))
   await myPlans.getByRole('button', { name: '14天写作打卡的操作' }).click()
+  await expect(page.getByText('删除', { exact: true })).toBeVisible()
+  await shot(page, 'my-plans-actions')
   await page.getByText('编辑', { exact: true }).click()
+  await expect(page.getByRole('dialog', { name: '编辑计划名' })).toBeVisible()
+  await expect(page.getByText('删除', { exact: true })).toBeHidden()
+  await shot(page, 'my-plans-rename')
   await page.getByPlaceholder('14天写作打卡').fill('   ')
   await page
     .getByRole('dialog', { name: '编辑计划名' })

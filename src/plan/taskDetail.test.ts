@@ -108,7 +108,13 @@ describe('completing a task', () => {
 
       await wrapper.find('.task-detail__action').trigger('click')
       expect(popupCalls).toEqual([['open', false]])
-      expect(wrapper.find('.confetti').exists() || document.querySelector('.confetti')).toBeTruthy()
+      const pieces = (wrapper.vm as unknown as { confetti: Array<Record<string, unknown>> })
+        .confetti
+      expect(pieces).toHaveLength(20)
+      expect(
+        pieces.every((p) => [p.left, p.delay, p.duration, p.size].every(Number.isFinite)),
+      ).toBe(true)
+      expect(document.querySelector('.confetti')).not.toBeNull()
       if (how === 'submit') popup(wrapper).vm.$emit('submit', { content })
       else popup(wrapper).vm.$emit('skip')
       await flushPromises()
