@@ -4,6 +4,7 @@ import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
+import { discoverRoutes } from './discover.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   evaluateRoutes,
   contentRoutes,
   captchaRoutes,
+  discoverRoutes,
 ]

@@ -14,6 +14,7 @@ import { browserApp, type AppService } from './app'
 import { loginService, type LoginService } from './login'
 import { pushService, type PushService } from './push'
 import { browserPointer, type PointerService } from './pointer'
+import { browserFonts, type FontService } from './fonts'
 import type { AppPackage } from './system'
 
 /** What the app tells the platform about itself: its pages, its package and its settings. */
@@ -43,6 +44,7 @@ export interface Platform {
   /** The browser's address bar and history, which the router keeps in step with the page stack. */
   addressBar: AddressBar
   pointer: PointerService
+  fonts: FontService
   /** The app process: its launch query and its showing and hiding. */
   app: AppService
   /** Sign-in with outside platform accounts (WeChat, Apple). */
@@ -74,6 +76,7 @@ export function browserPlatform(app: AppDescription): Platform {
     router: createRouter({ ...app.routeTable, log, addressBar: () => platform().addressBar }),
     addressBar: browserAddressBar(),
     pointer: browserPointer(),
+    fonts: browserFonts(),
     app: browserApp(),
     login: loginService(() => platform().storage),
     push: pushService(() => platform().storage),
