@@ -21,20 +21,35 @@ export const tabbedListMixin = defineComponent({
       tabBars: [] as CategoryTab[],
       tabIndex: 0,
       categoryId: 0,
+      tabsLoading: false,
       /** The host's log text for a failed request. */
       failureText: '接口调用失败:',
     }
   },
   computed: {
-    /** The strip shows only when there is a choice. */
-    showTabStrip(): boolean {
-      return this.tabBars.length > 1
-    },
-    pageLoading(): boolean {
-      return this.listKey !== undefined && Boolean(this.loadingKeys[this.listKey])
+    /** The tabs or the selected list's next page are on their way. */
+    loading(): boolean {
+      return (
+        this.tabsLoading || (this.listKey !== undefined && Boolean(this.loadingKeys[this.listKey]))
+      )
     },
   },
   methods: {
+    /** Asks for the categories, then shows them as tabs; a second ask meanwhile is ignored. */
+    async loadTabs(
+      request: () => PromiseLike<Category[] | null | undefined>,
+      withAll = false,
+    ): Promise<void> {
+      if (this.tabsLoading) return
+      this.tabsLoading = true
+      try {
+        this.showTabs(await request(), withAll)
+      } catch (error) {
+        this.logFailure(error)
+      } finally {
+        this.tabsLoading = false
+      }
+    },
     /** Takes the categories as tabs and loads the selected one; false when there are none. */
     showTabs(rows: readonly Category[] | null | undefined, withAll = false): boolean {
       const selection = buildTabs(rows, this.categoryId, withAll)
