@@ -6,9 +6,11 @@
 import type { ComponentOptions } from 'vue'
 import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
+import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
 import { adMixin } from '@/common/mixin/ad'
 import { hideScene, showScene } from '@/e2e/gallery'
+import { e2eMedia } from '@/e2e/media'
 import { platform } from '@/platform'
 import { useConfigStore } from '@/store/config'
 import { usePlanStore } from '@/store/plan'
@@ -29,12 +31,13 @@ function adHost() {
 }
 
 export const e2eHooks = {
-  api: { ...accountApi, ...configApi, ...userApi },
+  api: { ...accountApi, ...configApi, ...userApi, ...courseApi },
   tokenStore: () => useTokenStore(),
   userStore: () => useUserStore(),
   configStore: () => useConfigStore(),
   themeStore: () => useThemeStore(),
   planStore: () => usePlanStore(),
+  media: e2eMedia,
   /** Starts the current page's pull-down refresh, as the pull gesture does. */
   pullDownRefresh: () => platform().router.startPullDownRefresh(),
   ads: {

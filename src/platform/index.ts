@@ -8,9 +8,12 @@ import { browserAlbum, type Album } from './album'
 import { vantFeedback, type Feedback } from './feedback'
 import { browserShare, type ShareService } from './share'
 import { videoAdService, type AdService } from './ads'
+import { paymentService, type PaymentService } from './pay'
 import { createRouter, type AppRouter, type RouteTable } from './router'
 import { browserAddressBar, type AddressBar } from './router/addressBar'
 import { browserApp, type AppService } from './app'
+import { browserMedia, type MediaService } from './media'
+import { browserPermissions, type PermissionService } from './permissions'
 import { loginService, type LoginService } from './login'
 import { pushService, type PushService } from './push'
 import { browserPointer, type PointerService } from './pointer'
@@ -37,9 +40,13 @@ export interface Platform {
   stats?: StatsService
   http: Http
   album: Album
+  media: MediaService
+  permissions: PermissionService
   feedback: Feedback
   share: ShareService
   ads: AdService
+  /** Payment providers and Apple's in-app purchase. */
+  payment: PaymentService
   router: AppRouter
   /** The browser's address bar and history, which the router keeps in step with the page stack. */
   addressBar: AddressBar
@@ -70,9 +77,17 @@ export function browserPlatform(app: AppDescription): Platform {
     stats: simulatedStats(log),
     http: browserHttp(),
     album: browserAlbum(),
+    media: browserMedia(),
+    permissions: browserPermissions(),
     feedback: vantFeedback(),
     share: browserShare({ system: () => platform().system, feedback: () => platform().feedback }),
     ads: videoAdService(log),
+    payment: paymentService({
+      os: () => platform().system.getSystemInfoSync().platform,
+      http: () => platform().http,
+      storage: () => platform().storage,
+      log,
+    }),
     router: createRouter({ ...app.routeTable, log, addressBar: () => platform().addressBar }),
     addressBar: browserAddressBar(),
     pointer: browserPointer(),

@@ -26,6 +26,8 @@ export interface SystemInfo {
   model: string
   deviceModel: string
   brand: string
+  /** Android's API level; absent where the system is no Android or does not say. */
+  apiLevel?: number
   deviceId: string
   /** The advertising id; browsers have none. */
   oaid?: string
