@@ -191,9 +191,7 @@ const glyphSvg = (d, { size = 24, fill = '#000' } = {}) =>
 /** Reads a folder's glyph table and checks it against the SVG files beside it. */
 async function loadGlyphs(dir) {
   const table = JSON.parse(await readFile(`${dir}glyphs.json`, 'utf8'))
-  const files = (await readdir(dir))
-    .filter((f) => f.endsWith('.svg'))
-    .map((f) => f.slice(0, -4))
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4))
   const unlisted = files.filter((f) => !(f in table))
   if (unlisted.length) throw new Error(`not in glyphs.json: ${unlisted.join(', ')}`)
   const seen = new Map()

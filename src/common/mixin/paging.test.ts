@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- each case hosts the mixin in a small list of its own */
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
