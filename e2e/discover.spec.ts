@@ -98,7 +98,7 @@ test('should open a content item from its list with its banner and rich text', a
   await shoot(page, 'content-list')
   await page.getByText('高效沟通的三个习惯').click()
   await expect(page.locator('.qavel-banner img').first()).toBeVisible()
-  await expect(page.getByText('结论先行')).toBeVisible()
+  await expect(page.locator('.content-info__text strong')).toHaveText('结论先行')
   await shoot(page, 'content-info')
 })
 

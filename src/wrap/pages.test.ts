@@ -209,25 +209,27 @@ describe('the label page', () => {
 })
 
 describe('the content page', () => {
+  // the rich text itself is drawn by its own component, tested in Chromium
   it.each([
     [
       'its text without a banner when the banner is broken',
       { banner: '{"x', content: '<p>正文</p>' },
       false,
-      '正文',
+      true,
     ],
-    ['"暂无内容" when it has neither', { title: '空', banner: '', content: '' }, false, '暂无内容'],
+    ['"暂无内容" when it has neither', { title: '空', banner: '', content: '' }, false, false],
     [
       'the banner and its text',
       { banner: JSON.stringify([{ type: 'image', src: 'a.svg' }]), content: '<p>正文</p>' },
       true,
-      '正文',
+      true,
     ],
   ])('should show %s', async (_, item, banner, text) => {
     serve({ 'api/content/getPluginContent': () => ({ title: '标题', ...item }) })
     const { wrapper, open } = mountPage(ContentInfoPage, { id: '1', moduleName: 'article' })
     await open()
     expect(wrapper.find('.qavel-banner').exists()).toBe(banner)
-    expect(wrapper.text()).toContain(text)
+    expect(wrapper.find('.content-info__text').exists()).toBe(text)
+    expect(wrapper.text().includes('暂无内容')).toBe(!banner && !text)
   })
 })
