@@ -33,6 +33,11 @@ export const tabbedListMixin = defineComponent({
         this.tabsLoading || (this.listKey !== undefined && Boolean(this.loadingKeys[this.listKey]))
       )
     },
+    /** What the frame of tabbed pages shows of the paging state. */
+    pagesFrame() {
+      const { tabBars, tabIndex, loadStatus, loading } = this
+      return { tabs: tabBars, index: tabIndex, loadStatus, loading }
+    },
   },
   methods: {
     /** Asks for the categories, then shows them as tabs; a second ask meanwhile is ignored. */
