@@ -1,4 +1,6 @@
-import { readFile } from 'node:fs/promises'
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
@@ -7,7 +9,9 @@ import { CONTENTS, findContent } from '../sample/contents.ts'
 import { findLabel } from '../sample/labels.ts'
 import { wrapToolsOf } from '../sample/wrap.ts'
 
-const WRAP_FONT = new URL('../sample/icon/wrap.ttf', import.meta.url)
+const WRAP_FONT = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../sample/icon/wrap.ttf'),
+)
 
 /**
  * The discover tools ("api/wrap/list"), plug-in contents ("api/content/getPluginTitleList",
@@ -71,9 +75,6 @@ export const discoverRoutes: RouteModule = (app) => {
   })
 
   app.get('/icon/wrap/wrap.ttf', async (_req, reply) =>
-    reply
-      .header('Cache-Control', 'public, max-age=86400')
-      .type('font/ttf')
-      .send(await readFile(WRAP_FONT)),
+    reply.header('Cache-Control', 'public, max-age=86400').type('font/ttf').send(WRAP_FONT),
   )
 }
