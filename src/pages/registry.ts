@@ -33,4 +33,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'plan/taskDetail': () => import('@/plan/taskDetail.vue'),
   'plan/library': () => import('@/plan/library.vue'),
   'plan/libraryDetail': () => import('@/plan/libraryDetail.vue'),
+  'wrap/collection': () => import('@/wrap/collection.vue'),
+  'wrap/content/list': () => import('@/wrap/content/list.vue'),
+  'wrap/content/info': () => import('@/wrap/content/info.vue'),
+  'wrap/bookmark': () => import('@/wrap/bookmark.vue'),
+  'wrap/label/data': () => import('@/wrap/label/data.vue'),
+  'wrap/subject': () => import('@/wrap/subject.vue'),
 }
