@@ -7,12 +7,15 @@ import type { ComponentOptions } from 'vue'
 import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
 import * as userApi from '@/api/user'
+import { handledErrorCount } from '@/common/errors'
 import { adMixin } from '@/common/mixin/ad'
+import { syncCompletions } from '@/store/completionSync'
 import { useConfigStore } from '@/store/config'
 import { usePlanStore } from '@/store/plan'
 import { useThemeStore } from '@/store/theme'
 import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
+import { loginSuccessBack } from '@/user/login/loginBack'
 
 /** What the ad callbacks of the watches started by the tests received, in order. */
 const adCallbacks: unknown[] = []
@@ -33,6 +36,11 @@ export const e2eHooks = {
   configStore: () => useConfigStore(),
   themeStore: () => useThemeStore(),
   planStore: () => usePlanStore(),
+  /** What a login page does after `loginSuccess`: back to the page below, which reloads. */
+  loginSuccessBack,
+  syncCompletions,
+  /** Errors Vue's error handler has taken (renders, watchers, hooks). */
+  handledErrorCount,
   ads: {
     /** Plays the module's rewarded video as a page's `showAd` does; settles when the watch is over. */
     showAd: (objectId: number, moduleName: string) =>

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings'
 import { request } from '@/http'
+import { getList } from './list'
 
 export const ASK_ADD_QUESTION = 'api/ask/addQuestion'
 export const COURSE_CHAPTER_LIST = 'api/course/chapterList'
@@ -56,7 +57,7 @@ export function getCourseChapterList(
   properties?: string,
   direction?: string,
 ) {
-  return request.get<CourseChapter[]>(
+  return getList<CourseChapter>(
     COURSE_CHAPTER_LIST,
     { trainId, searchValue, offset, limit, properties, direction },
     { cacheFor: settings.CACHE_FOR_INFINITY },

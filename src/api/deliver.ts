@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { getList } from './list'
 
 export const DELIVER_OWN_LIST = 'api/deliver/own/list'
 
@@ -17,7 +18,7 @@ export interface DeliverOwn {
 
 /** The user's own templates; `position` is sent only when it is not empty. */
 export function getDeliverOwnList(moduleName = 'template', position = '', offset = 0, limit = 20) {
-  return request.get<DeliverOwn[]>(DELIVER_OWN_LIST, {
+  return getList<DeliverOwn>(DELIVER_OWN_LIST, {
     moduleName,
     offset,
     limit,

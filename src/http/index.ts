@@ -9,5 +9,6 @@ export {
   shareRenewal,
   NOT_LOGGED_IN,
   type HttpSession,
+  type FailedRequest,
 } from './session'
 export type * from './types'

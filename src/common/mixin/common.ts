@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue'
 import { getAllEnums, getClientConfig, getSeoMap, type EnumEntry } from '@/api/config'
 import { helper } from '@/common/helper'
+import type { RequestMeta } from '@/http'
 import { platform } from '@/platform'
 import { isPlainKey } from '@/utils/record'
 import type { EnumMap } from '@/api/types/config'
@@ -52,19 +53,26 @@ export function badgeText(count: unknown): string | null {
   return n > 99 ? '99+' : String(n)
 }
 
+/** The configuration loads whose failure the user has been shown in this run of the app. */
+const failureShown = new Set<string>()
+
 /**
  * One configuration load: writes its log line and sends the request; a failure is logged and
- * the whole load (with its checks) runs again after the retry pause, without limit.
+ * the whole load (with its checks) runs again after the retry pause, without limit, one attempt
+ * at a time. The loads run behind the pages, so no masked indicator blocks the screen while a slow
+ * server answers; and what a failure shows (a prompt, a dialog, a toast) is shown once per run of
+ * the app, the retries go on silently.
  */
 function loadWithRetry<T>(
   name: string,
-  send: () => PromiseLike<T>,
+  send: (meta: RequestMeta) => PromiseLike<T>,
   take: (answer: T) => void,
   again: () => void,
 ): void {
   const { log } = platform()
   log.log(name)
-  send().then(take, (error: unknown) => {
+  send({ loading: false, quiet: failureShown.has(name) }).then(take, (error: unknown) => {
+    failureShown.add(name)
     log.error('配置加载失败，稍后重试', name, error)
     setTimeout(again, CONFIG_RETRY_MS)
   })
@@ -117,7 +125,7 @@ export const commonMixin = defineComponent({
       if (!helper.isEmptyObject(this.configStore.seoData)) return
       loadWithRetry(
         'initSeoMap',
-        () => getSeoMap(),
+        getSeoMap,
         (seoData) => {
           if (seoData && typeof seoData === 'object' && !helper.isEmptyObject(seoData)) {
             this.configStore.setSeoData(seoData)
