@@ -1,3 +1,5 @@
+import { ownEntry } from '../input.ts'
+
 /** The server's own sample pictures: drawn here as SVG, served as images. */
 interface Picture {
   from: string
@@ -40,7 +42,7 @@ const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charC
 
 /** The SVG text of a sample picture, or null for an unknown name. */
 export function samplePicture(name: string): string | null {
-  const p = PICTURES[name]
+  const p = ownEntry(PICTURES, name)
   if (!p) return null
   const fontSize = Math.round(p.height / 6)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">
