@@ -1,4 +1,3 @@
-import { request } from '@/http'
 import { getList } from './list'
 
 export const DELIVER_OWN_LIST = 'api/deliver/own/list'

@@ -53,28 +53,25 @@ export function badgeText(count: unknown): string | null {
   return n > 99 ? '99+' : String(n)
 }
 
-/** The configuration loads whose failure the user has been shown in this run of the app. */
-const failureShown = new Set<string>()
-
 /**
  * One configuration load: writes its log line and sends the request; a failure is logged and
  * the whole load (with its checks) runs again after the retry pause, without limit, one attempt
  * at a time. The loads run behind the pages, so no masked indicator blocks the screen while a slow
- * server answers; and what a failure shows (a prompt, a dialog, a toast) is shown once per run of
- * the app, the retries go on silently.
+ * server answers. What a failure shows (a prompt, a dialog, a toast) is shown for the first attempt
+ * of the launch only: `again` runs the retry quietly.
  */
 function loadWithRetry<T>(
   name: string,
   send: (meta: RequestMeta) => PromiseLike<T>,
   take: (answer: T) => void,
-  again: () => void,
+  again: (retry: true) => void,
+  retry = false,
 ): void {
   const { log } = platform()
   log.log(name)
-  send({ loading: false, quiet: failureShown.has(name) }).then(take, (error: unknown) => {
-    failureShown.add(name)
+  send({ loading: false, quiet: retry }).then(take, (error: unknown) => {
     log.error('配置加载失败，稍后重试', name, error)
-    setTimeout(again, CONFIG_RETRY_MS)
+    setTimeout(() => again(true), CONFIG_RETRY_MS)
   })
 }
 
@@ -98,17 +95,18 @@ export const commonMixin = defineComponent({
       this.initEnumMap()
       this.initSeoMap()
     },
-    /** Loads the client configuration, trying again every 3 s until it arrives. */
-    initConfig(): void {
+    /** Loads the client configuration, trying again every 3 s until it arrives; a `retry` shows nothing of its failure. */
+    initConfig(retry = false): void {
       loadWithRetry(
         'initConfig',
         getClientConfig,
         (config) => this.configStore.setConfig(config),
-        () => this.initConfig(),
+        (again) => this.initConfig(again),
+        retry,
       )
     },
     /** Loads the enum map once per installation, while none is stored. */
-    initEnumMap(): void {
+    initEnumMap(retry = false): void {
       if (!helper.isEmptyObject(this.configStore.enumsData)) return
       loadWithRetry(
         'initEnumMap',
@@ -116,12 +114,13 @@ export const commonMixin = defineComponent({
         (rows) => {
           if (Array.isArray(rows)) this.configStore.setEnumsData(this.handleEnums(rows))
         },
-        () => this.initEnumMap(),
+        (again) => this.initEnumMap(again),
+        retry,
       )
     },
     handleEnums,
     /** Loads the SEO map once per installation, while none is stored. */
-    initSeoMap(): void {
+    initSeoMap(retry = false): void {
       if (!helper.isEmptyObject(this.configStore.seoData)) return
       loadWithRetry(
         'initSeoMap',
@@ -131,7 +130,8 @@ export const commonMixin = defineComponent({
             this.configStore.setSeoData(seoData)
           }
         },
-        () => this.initSeoMap(),
+        (again) => this.initSeoMap(again),
+        retry,
       )
     },
     /** Tab pages, on each show: the tab bar in the theme colour, and the unread badge. */
