@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer } from './support'
+import { loggedRequests, openApp, pullDown, resetServer } from './support'
 
 // Wednesday 4 March 2026, 10:30 in Asia/Shanghai: the plan starts today.
 const NOW = new Date('2026-03-04T10:30:00+08:00')
@@ -24,22 +24,6 @@ async function signOutElsewhere(request: APIRequestContext, code: string) {
   })
   const { access_token } = (await login.json()).data
   await request.post('/account/logout', { headers: { authorization: `Bearer ${access_token}` } })
-}
-
-/** A finger pulling the page down from its top, as the pull-down refresh expects it. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y: at }],
-    })
-  // below the banner carousel, which keeps the touches it handles to itself
-  const { y } = (await page.getByText(/加油学习呀/).boundingBox())!
-  await touch('touchStart', y)
-  for (let i = 1; i <= 8; i++) await touch('touchMove', y + i * 30)
-  await touch('touchEnd', y + 240)
-  await cdp.detach()
 }
 
 const taskCard = (page: Page) => page.getByRole('listitem').filter({ hasText: FIRST_TASK })

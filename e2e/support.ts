@@ -61,3 +61,19 @@ export async function signInBySms(page: Page, request: APIRequestContext, phone:
     [phone, code] as const,
   )
 }
+
+/** A finger pulling the home page down from its greeting, as the pull-down refresh expects it. */
+export async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y: at }],
+    })
+  // below the banner carousel, which keeps the touches it handles to itself
+  const { y } = (await page.getByText(/加油学习呀/).boundingBox())!
+  await touch('touchStart', y)
+  for (let i = 1; i <= 8; i++) await touch('touchMove', y + i * 30)
+  await touch('touchEnd', y + 240)
+  await cdp.detach()
+}

@@ -73,8 +73,17 @@ export async function refreshAccessToken(quiet = false): Promise<void> {
   await shareRenewal()
 }
 
-/** The session step before a request is sent: wait for a running refresh, renew an expired token. */
+/**
+ * The session step before a request is sent: wait for a running refresh, renew an expired token.
+ * A refresh the server refused has ended the session: the request then goes out without a token,
+ * as it would after a sign-out, rather than failing unsent.
+ */
 export async function beforeSend(quiet = false): Promise<void> {
-  if (inFlight) await inFlight
-  if (session().isExpired()) await refreshAccessToken(quiet)
+  try {
+    if (inFlight) await inFlight
+    if (session().isExpired()) await refreshAccessToken(quiet)
+  } catch (error) {
+    const sessionEnded = !session().accessToken()
+    if (!sessionEnded || (error instanceof Error && error.message === NOT_LOGGED_IN)) throw error
+  }
 }
