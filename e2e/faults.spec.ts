@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto'
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, pullDown, resetServer } from './support'
+import { loggedRequests, openApp, pullDown, resetServer, socialCode } from './support'
 
 /**
  * The foundation under faults: every fault kind of the development server on each launch and
@@ -82,9 +83,13 @@ async function calledAtLeast(request: APIRequestContext, path: string, count = 1
 async function seedReturningUser(page: Page, request: APIRequestContext, code: string) {
   const login = await request.post('/account/login/social', {
     headers: { authorization: CLIENT_BASIC },
-    form: { provider: 'weixin', code },
+    form: { provider: 'weixin', code: socialCode(code) },
   })
   const pair = (await login.json()).data
+  const me = await request.get('/api/common/getPursueUserInfo', {
+    headers: { authorization: `Bearer ${pair.access_token}` },
+  })
+  const { account } = (await me.json()).data
   const task = (libraryTaskId: number, day: number) => ({
     id: 0,
     libraryTaskId,
@@ -103,7 +108,7 @@ async function seedReturningUser(page: Page, request: APIRequestContext, code: s
   }
   const stored = {
     token: { ...pair, expires_in: Date.now() + 3600_000 },
-    user: { userInfo: { account: code }, mode: 0 },
+    user: { userInfo: { account }, mode: 0 },
     plan_store: {
       userState: 'old',
       userPlans: [plan],
@@ -136,7 +141,7 @@ async function completionLost(page: Page, request: APIRequestContext, code: stri
   await request.delete('/__faults')
   const login = await request.post('/account/login/social', {
     headers: { authorization: CLIENT_BASIC },
-    form: { provider: 'weixin', code },
+    form: { provider: 'weixin', code: socialCode(code) },
   })
   const token = (await login.json()).data.access_token
   const plans = (
@@ -246,7 +251,7 @@ test.describe('home-page calls of a returning user', () => {
         page,
         request,
       }, info) => {
-        const account = `e2e-fault-${info.testId}`
+        const account = createHash('sha256').update(info.testId).digest('hex').slice(0, 16)
         await page.clock.setFixedTime(new Date('2026-03-04T10:30:00+08:00'))
         await seedReturningUser(page, request, account)
         await addFault(request, path, fault)

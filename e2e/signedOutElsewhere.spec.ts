@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, pullDown, resetServer } from './support'
+import { loggedRequests, openApp, pullDown, resetServer, socialCode } from './support'
 
 // Wednesday 4 March 2026, 10:30 in Asia/Shanghai: the plan starts today.
 const NOW = new Date('2026-03-04T10:30:00+08:00')
@@ -7,20 +7,20 @@ const CLIENT_BASIC = `Basic ${Buffer.from('velkari-app:velkari-dev-secret').toSt
 const SYNC = 'api/plan/task/syncCompleteTask'
 const FIRST_TASK = 'Day 1 对着镜子做一分钟自我介绍'
 
-/** A sign-in through the simulated outside-platform login: one code stands for one account. */
-async function signIn(page: Page, code: string) {
+/** A sign-in through the simulated outside-platform login of the device account `account`. */
+async function signIn(page: Page, account: string) {
   await page.evaluate(async (c) => {
     const hooks = globalThis.__velkariE2E!
     hooks.tokenStore().loginSuccess(await hooks.api.loginSocial({ provider: 'weixin', code: c }))
     await hooks.loginSuccessBack()
-  }, code)
+  }, socialCode(account))
 }
 
 /** Another device of the account signs in and out: the server ends every session of the account. */
-async function signOutElsewhere(request: APIRequestContext, code: string) {
+async function signOutElsewhere(request: APIRequestContext, account: string) {
   const login = await request.post('/account/login/social', {
     headers: { authorization: CLIENT_BASIC },
-    form: { provider: 'weixin', code },
+    form: { provider: 'weixin', code: socialCode(account) },
   })
   const { access_token } = (await login.json()).data
   await request.post('/account/logout', { headers: { authorization: `Bearer ${access_token}` } })
@@ -31,9 +31,9 @@ const pending = (page: Page) =>
   page.evaluate(() => globalThis.__velkariE2E!.planStore().pendingCompletions.length)
 
 /** Signed in as `code`, the user starts a recommended goal and completes its first task on the phone. */
-async function completeOnPhone(page: Page, code: string) {
+async function completeOnPhone(page: Page, account: string) {
   await openApp(page)
-  await signIn(page, code)
+  await signIn(page, account)
   await expect
     .poll(() => page.evaluate(() => globalThis.__velkariE2E!.userStore().userInfo.account))
     .toBeTruthy()
@@ -68,8 +68,8 @@ test('should keep a completion through a sign-out elsewhere and send it once whe
   page,
   request,
 }) => {
-  await completeOnPhone(page, 'e2e-elsewhere-a')
-  await signOutElsewhere(request, 'e2e-elsewhere-a')
+  await completeOnPhone(page, 'a1a1a1a1a1a1a1a1')
+  await signOutElsewhere(request, 'a1a1a1a1a1a1a1a1')
   await request.delete('/__requests')
 
   await pullDownSignedOut(page)
@@ -77,7 +77,7 @@ test('should keep a completion through a sign-out elsewhere and send it once whe
   await page.screenshot({ path: test.info().outputPath('signed-out-elsewhere.png') })
   await request.delete('/__requests')
 
-  await signIn(page, 'e2e-elsewhere-a')
+  await signIn(page, 'a1a1a1a1a1a1a1a1')
 
   await expect.poll(() => pending(page)).toBe(0)
   await expect(taskCard(page)).toContainText('✓')
@@ -101,12 +101,12 @@ test('should clear the completion with its plan when another account signs in af
   page,
   request,
 }) => {
-  await completeOnPhone(page, 'e2e-elsewhere-b')
-  await signOutElsewhere(request, 'e2e-elsewhere-b')
+  await completeOnPhone(page, 'b1b1b1b1b1b1b1b1')
+  await signOutElsewhere(request, 'b1b1b1b1b1b1b1b1')
   await pullDownSignedOut(page)
   await request.delete('/__requests')
 
-  await signIn(page, 'e2e-elsewhere-other')
+  await signIn(page, 'c1c1c1c1c1c1c1c1')
 
   await expect(taskCard(page)).toBeHidden()
   await expect(page.getByText('这一天没有安排任务哦~')).toBeVisible()

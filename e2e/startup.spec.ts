@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { loggedRequests, resetServer, waitForHooks } from './support'
+import { loggedRequests, openApp, resetServer, signInBySms, waitForHooks } from './support'
 
 const CLIENT_CONFIG = 'config/getClientConfig'
 const ALL_ENUMS = 'config/getAllEnums'
@@ -93,11 +93,25 @@ test('after one start a reload loads only the client configuration', async ({ pa
   expect(await loggedRequests(request, SEO_MAP)).toEqual([])
 })
 
-test('the user tab shows the configured unread count as its badge', async ({ page, request }) => {
-  const answer = await (await request.get(`/${CLIENT_CONFIG}`)).json()
-  const count = String(answer.data.unread_count)
+test('should show no unread badge on "我的" when a guest starts the app', async ({ page }) => {
   await page.goto('/')
-  await expect.poll(async () => String((await storedConfig(page)).config.unread_count)).toBe(count)
+  await expect.poll(async () => (await storedConfig(page)).config.unread_count).toBe(0)
+  const tabBar = page.getByRole('navigation', { name: '标签栏' })
+  await tabBar.getByRole('link', { name: '我的' }).click()
+  await expect(tabBar.getByRole('link', { name: '我的' }).locator('.van-badge')).toHaveCount(0)
+})
+
+test('should show the unread count on "我的" when a signed-in user starts the app', async ({
+  page,
+  request,
+}) => {
+  await openApp(page)
+  await signInBySms(page, request, '13800000012')
+  await page.reload()
+  await expect
+    .poll(async () => Number((await storedConfig(page)).config.unread_count))
+    .toBeGreaterThan(0)
+  const count = String((await storedConfig(page)).config.unread_count)
   const tabBar = page.getByRole('navigation', { name: '标签栏' })
   await tabBar.getByRole('link', { name: '我的' }).click()
   await expect(tabBar.getByRole('link', { name: '我的' }).locator('.van-badge')).toHaveText(count)

@@ -1,4 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import { createCipheriv, randomBytes } from 'node:crypto'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import type { E2eHooks } from '../src/e2e-hooks'
 
 declare global {
@@ -47,11 +48,39 @@ export async function openApp(page: Page, url = '/') {
   await waitForHooks(page)
 }
 
-/** Signs in by SMS code through the app's own API functions and token store, as the login page will. */
+/** AES-ECB with PKCS#7 under a text key, Base64 out: the slider puzzle's cipher. */
+function aesEncrypt(text: string, key: string): string {
+  const cipher = createCipheriv(`aes-${key.length * 8}-ecb`, Buffer.from(key, 'utf8'), null)
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64')
+}
+
+/** Passes a slider puzzle at the gap the fault mode tells; the verification an SMS request needs. */
+export async function passPuzzle(request: APIRequestContext): Promise<string> {
+  const { data } = await (
+    await request.post('/config/captcha/get', { data: { captchaType: 'blockPuzzle', ts: 1 } })
+  ).json()
+  const { x } = await (await request.get('/__captcha')).json()
+  const point = JSON.stringify({ x, y: 5 })
+  const check = await request.post('/config/captcha/check', {
+    data: {
+      captchaType: 'blockPuzzle',
+      token: data.token,
+      pointJson: aesEncrypt(point, data.secretKey),
+    },
+  })
+  if ((await check.json()).code !== 0) throw new Error('the puzzle was not passed')
+  return aesEncrypt(`${data.token}---${point}`, data.secretKey)
+}
+
+/** Signs in by SMS code through the app's own API functions and token store, as the login page does. */
 export async function signInBySms(page: Page, request: APIRequestContext, phone: string) {
-  await page.evaluate(async (p) => {
-    await globalThis.__velkariE2E!.api.sendSmsCaptcha(p, '')
-  }, phone)
+  const verification = await passPuzzle(request)
+  await page.evaluate(
+    async ([p, v]) => {
+      await globalThis.__velkariE2E!.api.sendSmsCaptcha(p, v)
+    },
+    [phone, verification] as const,
+  )
   const { code } = await (await request.get(`/__sms/${phone}`)).json()
   await page.evaluate(
     async ([p, c]) => {
@@ -77,3 +106,23 @@ export async function pullDown(page: Page) {
   await touch('touchEnd', y + 240)
   await cdp.detach()
 }
+
+/** Opens the app and shows one scene of the component gallery over it. */
+type SceneArgs = Parameters<E2eHooks['gallery']['show']>
+
+export async function openScene(page: Page, scene: SceneArgs[0], options: SceneArgs[1] = {}) {
+  await openApp(page)
+  // the start-up loads of the page behind come first
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await page.evaluate(([s, o]) => globalThis.__velkariE2E!.gallery.show(s, o), [
+    scene,
+    options,
+  ] as const)
+}
+
+/**
+ * A code of the simulated outside-account login for the device account `account` (16 hex
+ * digits), good for one sign-in: the same account signs in again with a new code.
+ */
+export const socialCode = (account: string) =>
+  `sim-weixin-${account}.${randomBytes(8).toString('hex')}`

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { Resvg } from '@resvg/resvg-js'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
-const TABLER = `${ROOT}node_modules/@tabler/icons/icons/outline/`
+const TABLER = `${ROOT}node_modules/@tabler/icons/icons/`
 const STATIC = `${ROOT}public/static/`
 const OUT = `${STATIC}app/`
 
@@ -21,14 +21,15 @@ const MENU_ICONS = [
   ['complaint', 'message-report', '#f2f3f5', '#646566'],
 ]
 
-/** A Tabler icon placed as a nested drawing at (x, y) with the given size and stroke colour. */
-async function glyph(name, x, y, size, color) {
-  const svg = await readFile(`${TABLER}${name}.svg`, 'utf8')
+/** A Tabler icon (outline unless `style` says "filled") placed at (x, y) in the given size and colour. */
+async function glyph(name, x, y, size, color, style = 'outline') {
+  const svg = await readFile(`${TABLER}${style}/${name}.svg`, 'utf8')
   return svg.replace(/<!--[\s\S]*?-->/g, '').replace(/<svg\b[^>]*>/, (tag) =>
     tag
       .replace(/\s(width|height|class)="[^"]*"/g, '')
       .replace('<svg', `<svg x="${x}" y="${y}" width="${size}" height="${size}"`)
-      .replace('stroke="currentColor"', `stroke="${color}"`),
+      .replace('stroke="currentColor"', `stroke="${color}"`)
+      .replace('fill="currentColor"', `fill="${color}"`),
   )
 }
 
@@ -56,3 +57,12 @@ await writeFile(`${STATIC}user/defaultAvatar.png`, png(avatar))
 const image = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">
 <rect width="320" height="240" fill="#f2f3f5"/>${await glyph('photo', 120, 80, 80, '#c8c9cc')}</svg>`
 await writeFile(`${STATIC}default.png`, png(image))
+
+// The outside-account icons of the login page; the WeChat one is the server's (under the image base).
+const signIn = async (icon, background, style) =>
+  png(`<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<circle cx="48" cy="48" r="48" fill="${background}"/>${await glyph(icon, 22, 20, 52, '#ffffff', style)}</svg>`)
+await mkdir(`${OUT}login`, { recursive: true })
+await writeFile(`${OUT}login/apple.png`, await signIn('brand-apple', '#000000', 'filled'))
+await mkdir(`${ROOT}server/sample/icon`, { recursive: true })
+await writeFile(`${ROOT}server/sample/icon/weixin.png`, await signIn('brand-wechat', '#07c160'))

@@ -1,23 +1,34 @@
-// The JavaScript a cold start loads: the entry and what it imports statically, never a sub-package.
-import { readFileSync, statSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
+// What a cold start loads, as it travels: the brotli size of the entry's JavaScript (with the
+// chunks it preloads) and of its style sheets, each against its limit. Never a lazy chunk.
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { compressedCopies } from './precompress.ts'
 
-const LIMIT_GZIP_KB = 160
+const LIMITS_KB = { js: 80, css: 8 }
 const dist = 'dist'
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
-const startup = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1])
+const startup = [
+  ...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\/(assets\/[^"]+\.(js|css))"/g),
+]
 
-let total = 0
-for (const file of startup) {
-  const gz = gzipSync(readFileSync(join(dist, file))).length
-  total += gz
+const totals = { js: 0, css: 0 }
+for (const [, file, kind] of startup) {
+  const content = readFileSync(join(dist, file))
+  const br = compressedCopies(content).br.length
+  totals[kind as 'js' | 'css'] += br
   console.log(
-    `${file}  ${(statSync(join(dist, file)).size / 1024).toFixed(1)} kB, ${(gz / 1024).toFixed(1)} kB gzip`,
+    `${file}  ${(content.length / 1024).toFixed(1)} kB, ${(br / 1024).toFixed(1)} kB brotli`,
   )
 }
-console.log(`start-up JavaScript: ${(total / 1024).toFixed(1)} kB gzip (limit ${LIMIT_GZIP_KB})`)
-if (total / 1024 > LIMIT_GZIP_KB) {
-  console.error('start-up bundle is over its limit')
+let over = false
+for (const kind of ['js', 'css'] as const) {
+  const kb = totals[kind] / 1024
+  console.log(
+    `start-up ${kind.toUpperCase()}: ${kb.toFixed(1)} kB brotli (limit ${LIMITS_KB[kind]})`,
+  )
+  if (kb > LIMITS_KB[kind]) over = true
+}
+if (over) {
+  console.error('the start-up bundle is over its limit')
   process.exit(1)
 }

@@ -2,13 +2,14 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyMultipart from '@fastify/multipart'
-import fastifyStatic from '@fastify/static'
 import { registerAuth } from './auth.ts'
 import { fail } from './envelope.ts'
 import { parseRules, registerFaults } from './faults.ts'
+import { PROTOCOL_PREFIXES } from './prefixes.ts'
 import { routeModules } from './routes/index.ts'
 import { readSettings, type ServerSettings } from './settings.ts'
 import { createState } from './state/index.ts'
+import { NO_STORE, registerBuiltApp } from './static.ts'
 
 export interface ServerOptions {
   /** The built app to serve at "/", when it exists. */
@@ -19,8 +20,9 @@ export interface ServerOptions {
   settings?: Partial<ServerSettings>
 }
 
-/** First path segments of the protocol; anything else is the app. */
-export const PROTOCOL_PREFIXES = ['/config/', '/api/', '/oauth/', '/account/', '/oss/', '/files/']
+export { PROTOCOL_PREFIXES } from './prefixes.ts'
+
+const isProtocolPath = (url: string) => PROTOCOL_PREFIXES.some((p) => url.startsWith(p))
 
 const MAX_BODY = 15 * 1024 * 1024
 
@@ -74,6 +76,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     })
   }
 
+  // answers hold per-user state; a route that may be kept (sample pictures) says so itself
+  app.addHook('onSend', async (req, reply) => {
+    if (isProtocolPath(req.url) && !reply.hasHeader('cache-control')) {
+      reply.header('Cache-Control', NO_STORE)
+    }
+  })
+
   await registerBodyParsers(app)
   registerErrorAnswers(app)
   if (settings.faults) registerFaults(app, parseRules(settings.faults.rules))
@@ -83,14 +92,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail(-1, '接口不存在')))
   const distDir = resolve(options.distDir ?? 'dist')
-  if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false })
-    // every other address is a page of the app, which routes by the hash itself
-    app.get('/*', (req, reply) =>
-      PROTOCOL_PREFIXES.some((p) => req.url.startsWith(p))
-        ? reply.callNotFound()
-        : reply.sendFile('index.html'),
-    )
-  }
+  if (existsSync(distDir)) await registerBuiltApp(app, distDir, isProtocolPath)
   return app
 }

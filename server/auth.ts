@@ -28,10 +28,24 @@ export const bearerOf = (req: FastifyRequest): string | null =>
 export const NOT_LOGGED_IN = fail(3, '请先登录')
 export const TOKEN_EXPIRED = fail(1, '登录已过期')
 export const BAD_CLIENT = fail(-1, '客户端认证失败')
+export const NO_MOBILE = fail(200, '请先绑定手机号')
+
+/**
+ * Calls a signed-in user without a mobile number may still make: the account operations (the
+ * binding among them), the own profile and the push registration. Everything else answers code 200.
+ */
+function allowedWithoutMobile(req: FastifyRequest, account: string): boolean {
+  const path = req.url.split('?')[0]
+  if (path.startsWith('/account/') || path === '/api/push/updateClientId') return true
+  if (path !== '/api/common/getPursueUserInfo') return false
+  const asked = (req.query as Record<string, unknown> | undefined)?.account
+  return !asked || asked === account
+}
 
 /**
  * Routes with `config.auth` get `req.user`. "user" answers code 3 without a token; both answer
- * code 1 for an expired or unknown token, so the app refreshes and sends again.
+ * code 1 for an expired or unknown token, so the app refreshes and sends again, and code 200 to a
+ * user without a mobile number, so the app opens the bind page.
  */
 export function registerAuth(app: FastifyInstance): void {
   app.decorateRequest('user', null)
@@ -46,6 +60,7 @@ export function registerAuth(app: FastifyInstance): void {
     const checked = app.state.sessions.check(token)
     const user = typeof checked === 'object' ? app.state.users.find(checked.account) : null
     if (!user) return reply.send(TOKEN_EXPIRED)
+    if (!user.mobile && !allowedWithoutMobile(req, user.account)) return reply.send(NO_MOBILE)
     req.user = user
   })
 }

@@ -209,6 +209,10 @@ function registerControl(
     const code = app.state.sms.lastCode(req.params.phone)
     return code ? { code } : reply.code(404).send({ error: 'no code sent to this number' })
   })
+  app.get('/__captcha', async (_req, reply) => {
+    const x = app.state.captchas.lastPuzzleGap()
+    return x === null ? reply.code(404).send({ error: 'no puzzle served yet' }) : { x, y: 5 }
+  })
   app.post('/__tokens/expire', async () => {
     app.state.sessions.expireAll()
     return { expired: true }

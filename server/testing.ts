@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from './app.ts'
+import { aesEncrypt } from './state/captcha.ts'
 import type { ServerSettings } from './settings.ts'
 
 export const CLIENT_BASIC = `Basic ${Buffer.from('velkari-app:velkari-dev-secret').toString('base64')}`
@@ -42,9 +43,34 @@ export async function get(app: FastifyInstance, url: string, token?: string) {
   return res.json()
 }
 
+export async function postJson(app: FastifyInstance, url: string, body: Record<string, unknown>) {
+  const res = await app.inject({ method: 'POST', url, payload: body })
+  return res.json()
+}
+
+/** Solves a slider puzzle at `dx` picture pixels from its gap; the verification when it passed. */
+export async function passCaptcha(app: FastifyInstance, dx = 0): Promise<string> {
+  const { data } = await postJson(app, '/config/captcha/get', { captchaType: 'blockPuzzle', ts: 1 })
+  const { x } = await get(app, '/__captcha')
+  const point = JSON.stringify({ x: x + dx, y: 5 })
+  const pointJson = aesEncrypt(point, data.secretKey)
+  const check = await postJson(app, '/config/captcha/check', {
+    captchaType: 'blockPuzzle',
+    token: data.token,
+    pointJson,
+  })
+  return check.code === 0 ? aesEncrypt(`${data.token}---${point}`, data.secretKey) : ''
+}
+
+/** Asks for an SMS code to a number after passing a slider puzzle. */
+export async function sendSms(app: FastifyInstance, phone: string, fields = {}) {
+  const captchaVerification = await passCaptcha(app)
+  return post(app, '/account/captcha/sms', { phone, captchaVerification, ...fields })
+}
+
 /** Signs a phone number in by SMS code, reading the code from the fault mode's test surface. */
 export async function smsLogin(app: FastifyInstance, phone = '13800000000') {
-  await post(app, '/account/captcha/sms', { phone })
+  await sendSms(app, phone)
   const { code } = await get(app, `/__sms/${phone}`)
   const answer = await post(
     app,

@@ -6,10 +6,14 @@
 import type { ComponentOptions } from 'vue'
 import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
+import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
 import { handledErrorCount } from '@/common/errors'
 import { adMixin } from '@/common/mixin/ad'
 import { syncCompletions } from '@/store/completionSync'
+import { hideScene, showScene } from '@/e2e/gallery'
+import { e2eMedia } from '@/e2e/media'
+import { platform } from '@/platform'
 import { useConfigStore } from '@/store/config'
 import { usePlanStore } from '@/store/plan'
 import { useThemeStore } from '@/store/theme'
@@ -30,7 +34,7 @@ function adHost() {
 }
 
 export const e2eHooks = {
-  api: { ...accountApi, ...configApi, ...userApi },
+  api: { ...accountApi, ...configApi, ...userApi, ...courseApi },
   tokenStore: () => useTokenStore(),
   userStore: () => useUserStore(),
   configStore: () => useConfigStore(),
@@ -41,12 +45,17 @@ export const e2eHooks = {
   syncCompletions,
   /** Errors Vue's error handler has taken (renders, watchers, hooks). */
   handledErrorCount,
+  media: e2eMedia,
+  /** Starts the current page's pull-down refresh, as the pull gesture does. */
+  pullDownRefresh: () => platform().router.startPullDownRefresh(),
   ads: {
     /** Plays the module's rewarded video as a page's `showAd` does; settles when the watch is over. */
     showAd: (objectId: number, moduleName: string) =>
       adHost().showAd(objectId, moduleName, (data) => adCallbacks.push(data)),
     callbacks: () => [...adCallbacks],
   },
+  /** Scenes hosting the shared display components, over the app. */
+  gallery: { show: showScene, hide: hideScene },
 }
 
 export type E2eHooks = typeof e2eHooks

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CLIENT_BASIC, get, post, smsLogin, testServer } from '../testing.ts'
+import { CLIENT_BASIC, get, post, sendSms, smsLogin, testServer } from '../testing.ts'
 
 const basic = (text: string) => `Basic ${Buffer.from(text).toString('base64')}`
 
@@ -32,7 +32,7 @@ describe('sign-in and session', () => {
 
   it('should sign in with the SMS code once and print the code on the console', async () => {
     const log = vi.mocked(console.log)
-    await post(app, '/account/captcha/sms', { phone: '13800000001' })
+    await sendSms(app, '13800000001')
     const { code } = await get(app, '/__sms/13800000001')
     expect(log).toHaveBeenCalledWith(expect.stringContaining(code))
     const form = { username: '13800000001', password: code, areaCode: '86' }
@@ -54,8 +54,8 @@ describe('sign-in and session', () => {
   })
 
   it('should not send a second code to one number within the interval', async () => {
-    await post(app, '/account/captcha/sms', { phone: '13800000002' })
-    const again = await post(app, '/account/captcha/sms', { phone: '13800000002' })
+    await sendSms(app, '13800000002')
+    const again = await sendSms(app, '13800000002')
     expect(again.code).toBe(-1)
     expect(again.message).toMatch(/^发送太频繁，请\d+秒后再试$/)
   })

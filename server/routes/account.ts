@@ -15,10 +15,12 @@ const PROVIDER_NAMES: Record<string, string> = {
 
 const WRONG_CODE = fail(-1, '验证码错误或已过期')
 const BAD_MOBILE = fail(-1, '请输入正确的手机号')
+const NO_VERIFICATION = fail(-1, '请先完成安全验证')
+const BAD_AUTHORISATION = fail(-1, '授权信息无效，请重新授权')
 
 /** Sign-in, session and account binding: "account/", "oauth/token". */
 export const accountRoutes: RouteModule = (app) => {
-  const { users, sessions, sms } = app.state
+  const { users, sessions, sms, captchas, socialCodes } = app.state
 
   const issue = (req: FastifyRequest, user: UserRecord) =>
     ok(sessions.issue(user.account, req.tokenLifeSeconds ?? undefined), '登录成功')
@@ -43,6 +45,8 @@ export const accountRoutes: RouteModule = (app) => {
     const f = fieldsOf(req)
     const phone = f.phone ?? f.mobile
     if (!isMobile(phone)) return BAD_MOBILE
+    // only a person who has just passed a slider puzzle has a code sent
+    if (!captchas.redeem(f.captchaVerification ?? '')) return NO_VERIFICATION
     const sent = sms.send(phone)
     if ('retryAfterMs' in sent) {
       return fail(-1, `发送太频繁，请${Math.ceil(sent.retryAfterMs / 1000)}秒后再试`)
@@ -64,10 +68,12 @@ export const accountRoutes: RouteModule = (app) => {
   app.post('/account/login/social', clientOnly, async (req) => {
     const { provider = '', code = '' } = fieldsOf(req)
     if (!ownEntry(PROVIDER_NAMES, provider) || !code) return fail(-1, '授权信息不完整，请重试')
+    const key = socialCodes.redeem(provider, code)
+    if (!key) return BAD_AUTHORISATION
     const user =
-      users.findBySocial(provider, code) ??
+      users.findBySocial(provider, key) ??
       users.create({
-        social: { [provider]: code },
+        social: { [provider]: key },
         nickname: `${ownEntry(PROVIDER_NAMES, provider)}用户`,
       })
     return issue(req, user)
@@ -110,11 +116,13 @@ export const accountRoutes: RouteModule = (app) => {
     const user = userOf(req)
     const { provider = '', code = '' } = fieldsOf(req)
     if (!ownEntry(PROVIDER_NAMES, provider) || !code) return fail(-1, '授权信息不完整，请重试')
-    const owner = users.findBySocial(provider, code)
+    const key = socialCodes.redeem(provider, code)
+    if (!key) return BAD_AUTHORISATION
+    const owner = users.findBySocial(provider, key)
     if (owner && owner.account !== user.account) {
       return fail(-1, `该${ownEntry(PROVIDER_NAMES, provider)}账号已绑定其他用户`)
     }
-    user.social[provider] = code
+    user.social[provider] = key
     return ok({ provider, bound: true }, '绑定成功')
   }
   app.post('/account/bingSocial', { config: { auth: 'user' } }, bind)

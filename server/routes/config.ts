@@ -1,14 +1,29 @@
+import { readFile } from 'node:fs/promises'
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, ownEntry } from '../input.ts'
 import { BANNERS, clientConfig, ENUMS, SEO_MAP } from '../sample/config.ts'
 import { samplePicture } from '../sample/images.ts'
 
+const SIGNED_IN_UNREAD = 3
+const WEIXIN_ICON = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../sample/icon/weixin.png'),
+)
+
+/** The sample videos, recorded by scripts/build-sample-video.mjs. */
+const SAMPLE_VIDEOS: Record<string, URL> = {
+  'banner-intro.webm': new URL('../sample/media/banner-intro.webm', import.meta.url),
+}
+
 /** Client configuration, enums, SEO map, banners and the server's own pictures. */
 export const configRoutes: RouteModule = (app) => {
-  // the addresses are the server's own setting: a forged Host header must not steer the app's links
-  app.get('/config/getClientConfig', async () =>
-    ok(clientConfig(app.state.settings.publicAddress, 3)),
+  // a guest has no messages, so the "我的" tab shows no unread badge before a sign-in; the
+  // addresses are the server's own setting: a forged Host header must not steer the app's links
+  app.get('/config/getClientConfig', { config: { auth: 'optional' } }, async (req) =>
+    ok(clientConfig(app.state.settings.publicAddress, req.user ? SIGNED_IN_UNREAD : 0)),
   )
   app.get('/config/getAllEnums', async () => ok(ENUMS))
   app.get('/api/seo/seoMap', async () => ok(SEO_MAP))
@@ -18,6 +33,14 @@ export const configRoutes: RouteModule = (app) => {
   })
 
   app.get<{ Params: { name: string } }>('/files/sample/:name', async (req, reply) => {
+    const video = Object.hasOwn(SAMPLE_VIDEOS, req.params.name)
+      ? SAMPLE_VIDEOS[req.params.name]
+      : null
+    if (video)
+      return reply
+        .header('Cache-Control', 'public, max-age=86400')
+        .type('video/webm')
+        .send(await readFile(video))
     const svg = samplePicture(req.params.name.replace(/\.svg$/, ''))
     if (!svg) return reply.code(404).send(fail(-1, '图片不存在'))
     return reply
@@ -27,4 +50,9 @@ export const configRoutes: RouteModule = (app) => {
       .type('image/svg+xml')
       .send(svg)
   })
+
+  // the login page's WeChat icon, under the image base address
+  app.get('/icon/weixin.png', async (_req, reply) =>
+    reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(WEIXIN_ICON),
+  )
 }

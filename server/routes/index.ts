@@ -1,10 +1,14 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
+import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
+import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
+import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
+import { payRoutes } from './pay.ts'
 import { planRoutes } from './plan.ts'
 import { shareRoutes } from './share.ts'
 import { userRoutes } from './user.ts'
@@ -20,4 +24,8 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   miscRoutes,
   formRoutes,
+  payRoutes,
+  evaluateRoutes,
+  contentRoutes,
+  captchaRoutes,
 ]

@@ -1,9 +1,16 @@
+import { loadSamplePuzzles } from '../sample/captcha.ts'
 import type { ServerSettings } from '../settings.ts'
+import { createCaptchas } from './captcha.ts'
+import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
+import { createPayState } from './pay.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
 import { createSmsCodes } from './sms.ts'
+import { createSocialCodes } from './social.ts'
 import { createUsers, type UserRecord } from './users.ts'
+
+const SAMPLE_PUZZLES = loadSamplePuzzles()
 
 /** Everything the server remembers; in memory, fresh on each start. */
 export function createState(settings: ServerSettings) {
@@ -15,8 +22,12 @@ export function createState(settings: ServerSettings) {
       graceMs: settings.refreshGraceMs,
     }),
     sms: createSmsCodes({ intervalMs: settings.smsIntervalMs }),
+    captchas: createCaptchas({ puzzles: SAMPLE_PUZZLES }),
+    socialCodes: createSocialCodes(),
     files: createFiles(),
     plans: createPlans(),
+    pay: createPayState(),
+    evaluations: createEvaluations(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }

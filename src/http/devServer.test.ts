@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loginByCaptcha, sendSmsCaptcha } from '@/api/account'
+import { checkCaptcha, getCaptcha } from '@/api/captcha'
 import { getUserPocket } from '@/api/user'
 import { installPlatform, platform } from '@/platform'
 import type { HttpRequest } from '@/platform/http'
 import { useTokenStore } from '@/store/token'
 import { installFakeServer } from '@/test/http'
+import { aesEncrypt } from '@/utils/aes'
 import { clearAllCache } from './cache'
 
 // The development server, run in this process and reached through inject instead of a socket.
@@ -45,13 +47,24 @@ async function transport(req: HttpRequest) {
 const control = async (method: string, url: string) =>
   JSON.parse((await server.inject({ method, url })).body) as Record<string, string>
 
+/** Solves a slider puzzle at its gap, which the fault mode tells, as a user would drag it. */
+async function passPuzzle(): Promise<string> {
+  const puzzle = await getCaptcha()
+  const point = JSON.stringify({ x: Number((await control('GET', '/__captcha')).x), y: 5 })
+  await checkCaptcha(puzzle.token, aesEncrypt(point, puzzle.secretKey))
+  return aesEncrypt(`${puzzle.token}---${point}`, puzzle.secretKey)
+}
+
 async function logIn(phone: string) {
   const fakes = installFakeServer(() => {
     throw new Error('unused')
   })
-  installPlatform({ ...platform(), http: { ...fakes.http, request: vi.fn(transport) } })
+  installPlatform({
+    ...platform(),
+    http: { ...platform().http, ...fakes.http, request: vi.fn(transport) },
+  })
   clearAllCache()
-  await sendSmsCaptcha(phone, 'verified')
+  await sendSmsCaptcha(phone, await passPuzzle())
   const { code } = await control('GET', `/__sms/${phone}`)
   useTokenStore().loginSuccess(await loginByCaptcha(phone, code))
   await vi.waitFor(() => expect(sent.some((r) => r.url.includes('getPursueUserInfo'))).toBe(true))

@@ -18,3 +18,16 @@ export function hasStatus(envelope: ResponseEnvelope): boolean {
 export function toastLater(title: string): void {
   setTimeout(() => platform().feedback.showToast({ title, icon: 'none' }), FAILURE_TOAST_DELAY)
 }
+
+/** Codes whose failure the request layer itself shows (a toast, a dialog, a page or a prompt). */
+const SHOWN_CODES = new Set([3, 100, 200, 300, -2])
+
+/**
+ * Whether the request layer has already shown the user this rejection: a transport failure, or
+ * an envelope whose code has its own prompt (-1 only when it carries a message).
+ */
+export function failureWasShown(error: unknown): boolean {
+  if (!isEnvelope(error)) return true
+  const code = Number(error.code)
+  return SHOWN_CODES.has(code) || (code === -1 && !!error.message)
+}

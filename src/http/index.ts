@@ -12,3 +12,4 @@ export {
   type FailedRequest,
 } from './session'
 export type * from './types'
+export { failureWasShown } from './envelope'

@@ -1,11 +1,12 @@
 import type { Method } from 'alova'
+import type { AlovaXHRResponse } from '@alova/adapter-xhr'
 import { platform } from '@/platform'
 import { TransferError } from '@/platform/http'
 import { reportApiError } from '@/utils/report'
 import type { TransferResult } from './adapter'
 import { hasStatus, isEnvelope, toastLater } from './envelope'
 import { hideCountedLoading, showCountedLoading } from './loading'
-import { redact } from '@/utils/redact'
+import { redact, redactRequest } from '@/utils/redact'
 import { isClientRole, isOwnAddress } from './roles'
 import { beforeSend, refreshAccessToken, session } from './session'
 import type { Params, RequestMeta, RequestOptions } from './types'
@@ -49,8 +50,8 @@ const describeRequest = (method: Method) => {
   return {
     method: method.type,
     url,
-    params: redact(params),
-    data: redact(data),
+    params: redactRequest(params),
+    data: redactRequest(data),
     headers: redact(configOf(method).headers),
     meta: metaOf(method),
   }
@@ -72,7 +73,12 @@ export async function beforeRequest(method: Method): Promise<void> {
 
 /** The answer's body as the envelope it should be; anything else rejects the call as it is. */
 async function readBody(answer: TransferResult, method: Method): Promise<unknown> {
-  const text = answer instanceof Response ? await answer.text() : (answer as { body: string }).body
+  const text =
+    answer instanceof Response
+      ? await answer.text()
+      : 'body' in answer
+        ? answer.body
+        : String((answer as AlovaXHRResponse).data ?? '')
   if (configOf(method).requestType === 'upload') return JSON.parse(text)
   if (!text) throw new Error('服务器没有返回内容')
   try {

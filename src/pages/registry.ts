@@ -1,16 +1,23 @@
 import type { PageComponentMap } from '@/platform/router/types'
 import HomePage from '@/pages/index/index.vue'
-import CoursePage from '@/pages/course/index.vue'
-import DiscoverPage from '@/pages/wrap/index.vue'
-import UserPage from '@/pages/user/index.vue'
 
 /**
- * Every built page by route. The tab pages come with the shell; every other page is a lazy
- * chunk (one per sub-package). A route without an entry here cannot be opened.
+ * Every built page by route. The entry page comes with the shell; the other tab pages are lazy
+ * chunks fetched in idle time after the first screen, every other page a lazy chunk (one per
+ * sub-package). A route without an entry here cannot be opened.
  */
 export const PAGE_COMPONENTS: PageComponentMap = {
   'pages/index/index': HomePage,
-  'pages/course/index': CoursePage,
-  'pages/wrap/index': DiscoverPage,
-  'pages/user/index': UserPage,
+  'pages/course/index': () => import('@/pages/course/index.vue'),
+  'pages/wrap/index': () => import('@/pages/wrap/index.vue'),
+  'pages/user/index': () => import('@/pages/user/index.vue'),
+  'user/login/index': () => import('@/user/login/index.vue'),
+  'user/login/captcha': () => import('@/user/login/captcha.vue'),
+  'user/login/bingMobile': () => import('@/user/login/bingMobile.vue'),
+  'user/vip': () => import('@/user/vip.vue'),
+  'user/recharge': () => import('@/user/recharge.vue'),
+  'user/coin': () => import('@/user/coin.vue'),
+  'user/ticket': () => import('@/user/ticket.vue'),
+  'user/budget': () => import('@/user/budget.vue'),
+  'user/purchase': () => import('@/user/purchase.vue'),
 }

@@ -8,9 +8,14 @@ import { browserAlbum, type Album } from './album'
 import { vantFeedback, type Feedback } from './feedback'
 import { browserShare, type ShareService } from './share'
 import { videoAdService, type AdService } from './ads'
+import { paymentService, type PaymentService } from './pay'
 import { createRouter, type AppRouter, type RouteTable } from './router'
 import { browserAddressBar, type AddressBar } from './router/addressBar'
 import { browserApp, type AppService } from './app'
+import { browserMedia, type MediaService } from './media'
+import { browserPermissions, type PermissionService } from './permissions'
+import { loginService, type LoginService } from './login'
+import { pushService, type PushService } from './push'
 import { browserPointer, type PointerService } from './pointer'
 import type { AppPackage } from './system'
 
@@ -34,15 +39,22 @@ export interface Platform {
   stats?: StatsService
   http: Http
   album: Album
+  media: MediaService
+  permissions: PermissionService
   feedback: Feedback
   share: ShareService
   ads: AdService
+  /** Payment providers and Apple's in-app purchase. */
+  payment: PaymentService
   router: AppRouter
   /** The browser's address bar and history, which the router keeps in step with the page stack. */
   addressBar: AddressBar
   pointer: PointerService
   /** The app process: its launch query and its showing and hiding. */
   app: AppService
+  /** Sign-in with outside platform accounts (WeChat, Apple). */
+  login: LoginService
+  push: PushService
 }
 
 let current: Platform | undefined
@@ -63,13 +75,23 @@ export function browserPlatform(app: AppDescription): Platform {
     stats: simulatedStats(log),
     http: browserHttp(),
     album: browserAlbum(),
+    media: browserMedia(),
+    permissions: browserPermissions(),
     feedback: vantFeedback(),
     share: browserShare({ system: () => platform().system, feedback: () => platform().feedback }),
     ads: videoAdService(log),
+    payment: paymentService({
+      os: () => platform().system.getSystemInfoSync().platform,
+      http: () => platform().http,
+      storage: () => platform().storage,
+      log,
+    }),
     router: createRouter({ ...app.routeTable, log, addressBar: () => platform().addressBar }),
     addressBar: browserAddressBar(),
     pointer: browserPointer(),
     app: browserApp(),
+    login: loginService(() => platform().storage),
+    push: pushService(() => platform().storage),
   }
 }
 

@@ -50,10 +50,12 @@ export async function openApp(
 ) {
   const history = memoryAddressBar(start)
   const log = { log: vi.fn(), warn: vi.fn(), error: vi.fn() }
+  // background loading runs at once, so that a test sees what it fetched
   const router = createRouter({
     ...APP_DESCRIPTION.routeTable,
     log,
     addressBar: () => history.bar,
+    idle: (task) => task(),
     ...options,
   })
   const wrapper = mount(PageStack, {

@@ -15,25 +15,44 @@ const SECRET_NAMES = [
   'pointjson',
   'encrypteddata',
   'iv',
+  'orderinfo',
+  'applereceipt',
+  'transactionreceipt',
+  'secretkey',
 ]
+
+// An outside-login code is a secret in a request; an answer's `code` is its envelope's code.
+const REQUEST_SECRET_NAMES = [...SECRET_NAMES, 'code']
 
 const MASK = '***'
 
 export const isSecretName = (name: string) => SECRET_NAMES.includes(name.toLowerCase())
 
+type SecretTest = (name: string) => boolean
+const isRequestSecret: SecretTest = (name) => REQUEST_SECRET_NAMES.includes(name.toLowerCase())
+
 /**
- * A copy of headers, a query or a body with every secret value masked: records (nested ones
+ * A copy of headers, an answer or an error with every secret value masked: records (nested ones
  * included), lists, and texts that are a form-encoded or JSON body.
  */
 export function redact<T>(value: T): T {
-  return (typeof value === 'string' ? redactText(value) : redactValue(value)) as T
+  return redactWith(value, isSecretName)
 }
 
-function redactValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactValue)
+/** `redact` for what a request sends (query and body), where `code` is a secret too. */
+export function redactRequest<T>(value: T): T {
+  return redactWith(value, isRequestSecret)
+}
+
+function redactWith<T>(value: T, secret: SecretTest): T {
+  return (typeof value === 'string' ? redactText(value, secret) : redactValue(value, secret)) as T
+}
+
+function redactValue(value: unknown, secret: SecretTest): unknown {
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, secret))
   if (!isPlainRecord(value)) return value
   return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, isSecretName(k) ? MASK : redactValue(v)]),
+    Object.entries(value).map(([k, v]) => [k, secret(k) ? MASK : redactValue(v, secret)]),
   )
 }
 
@@ -44,11 +63,11 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null
 }
 
-function redactText(text: string): string {
+function redactText(text: string, secret: SecretTest): string {
   const trimmed = text.trim()
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(redactValue(JSON.parse(trimmed)))
+      return JSON.stringify(redactValue(JSON.parse(trimmed), secret))
     } catch {
       return text
     }
@@ -58,7 +77,7 @@ function redactText(text: string): string {
     .split('&')
     .map((pair) => {
       const [name] = pair.split('=', 1)
-      return isSecretName(safeDecode(name)) ? `${name}=${MASK}` : pair
+      return secret(safeDecode(name)) ? `${name}=${MASK}` : pair
     })
     .join('&')
 }

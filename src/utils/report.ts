@@ -1,4 +1,4 @@
-import { redact } from './redact'
+import { redactRequest } from './redact'
 import { platform } from '@/platform'
 import type { StatsValue } from '@/platform/stats'
 import { client } from './client'
@@ -139,8 +139,8 @@ export function reportApiError(
     url: request.url,
     status: envelope?.status,
     // reports leave the device: no token, password or code may travel with them
-    query: toQueryString(redact(request.params)),
-    body: toQueryString(redact(request.data)),
+    query: toQueryString(redactRequest(request.params)),
+    body: toQueryString(redactRequest(request.data)),
     error: errorText(error),
   })
 }

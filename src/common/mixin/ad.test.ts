@@ -12,6 +12,9 @@ import { useConfigStore } from '@/store/config'
 import { useUserStore } from '@/store/user'
 import { adMixin, adUnitOf, getAdErrorTip } from './ad'
 
+// the overlay is a lazy chunk: load it once, so that under fake timers it arrives in microtasks
+await import('@/platform/ads/SimulatedAdOverlay.vue')
+
 vi.mock('@/api/ad', () => ({ watchAd: vi.fn() }))
 
 const UNIT = 'adp-1234567'

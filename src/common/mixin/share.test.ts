@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { browserPlatform, installPlatform, platform } from '@/platform'
 import { APP_DESCRIPTION } from '@/config/shell'
+import { settleLayers } from '@/test/layers'
 import type { Feedback } from '@/platform/feedback'
 import type { ShareMenuItem } from '@/platform/share'
 import type { SystemService } from '@/platform/system'
@@ -58,7 +59,7 @@ function mountPage(path = 'pages/course/detail?id=9', { inviteCode = 'ME1' } = {
 const tapItem = async (text: string) => {
   const names = [...doc!.querySelectorAll<HTMLElement>('.van-share-sheet__name')]
   names.find((n) => n.textContent === text)!.click()
-  await flushPromises()
+  await settleLayers()
 }
 
 describe('addInviteCode', () => {
@@ -126,9 +127,9 @@ describe('openShareMenu', () => {
   it('should make the path a full web address once, however often the menu opens', async () => {
     const { vm } = mountPage()
     vm.openShareMenu()
-    await flushPromises()
+    await settleLayers()
     vm.openShareMenu()
-    await flushPromises()
+    await settleLayers()
     expect(vm.share.path).toBe(`${WEB_URL}pages/course/detail?id=9&s=ME1`)
     expect(platform().share.isShareMenuOpen()).toBe(true)
   })
@@ -136,7 +137,7 @@ describe('openShareMenu', () => {
   it('should put the full address with the user\'s invite code on the clipboard on "复制"', async () => {
     const { vm } = mountPage()
     vm.openShareMenu()
-    await flushPromises()
+    await settleLayers()
     await tapItem('复制')
     expect(clipboard).toHaveBeenCalledExactlyOnceWith(`${WEB_URL}pages/course/detail?id=9&s=ME1`)
   })
@@ -144,7 +145,7 @@ describe('openShareMenu', () => {
   it('should list the seven standard targets and the extra item in order', async () => {
     const { vm } = mountPage()
     vm.openShareMenu(COMPLAINT)
-    await flushPromises()
+    await settleLayers()
     const names = [...doc!.querySelectorAll('.van-share-sheet__name')].map((n) => n.textContent)
     expect(names).toEqual([
       '微信好友',
@@ -161,7 +162,7 @@ describe('openShareMenu', () => {
   it('should run the page\'s complaint and close the drawer on "投诉"', async () => {
     const { vm, complaint } = mountPage()
     vm.openShareMenu(COMPLAINT)
-    await flushPromises()
+    await settleLayers()
     await tapItem('投诉')
     expect(complaint).toHaveBeenCalledOnce()
     expect(platform().share.isShareMenuOpen()).toBe(false)

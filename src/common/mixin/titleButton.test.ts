@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import { browserPlatform, installPlatform, platform } from '@/platform'
 import { APP_DESCRIPTION } from '@/config/shell'
+import { settleLayers } from '@/test/layers'
 import type { Feedback } from '@/platform/feedback'
 import { memoryStorage } from '@/platform/storage'
 import type { SystemService } from '@/platform/system'
@@ -68,13 +68,13 @@ async function tapSheetItem(text: string) {
   ;[...document.querySelectorAll<HTMLElement>('.van-share-sheet__name')]
     .find((n) => n.textContent === text)!
     .click()
-  await flushPromises()
+  await settleLayers()
 }
 
 async function tapTitleButton(app: Awaited<ReturnType<typeof openApp>>, label: string) {
   const frame = app.wrapper.findAll('section.page-frame').find((f) => f.isVisible())!
   await frame.get(`button[aria-label="${label}"]`).trigger('click')
-  await flushPromises()
+  await settleLayers()
 }
 
 describe('a page with a title-bar button', () => {

@@ -4,6 +4,7 @@ import { platform } from '@/platform'
 import { useTokenStore } from '@/store/token'
 
 const BIND_MOBILE_PAGE = '/user/login/bingMobile'
+const BIND_MOBILE_ROUTE = BIND_MOBILE_PAGE.slice(1)
 const CONTACT_PAGE = '/user/contact'
 const CONTACT_DEFAULT = '操作异常，请联系客服处理'
 const BIND_GUARD_MS = 1000
@@ -11,21 +12,21 @@ const BIND_GUARD_MS = 1000
 /** The prompts a failure code may raise. */
 export type SessionPrompts = Pick<Helper, 'loginPopup' | 'noCoin' | 'noVip' | 'showModal'>
 
-// Keeps several answers with code 200 from opening the bind-phone page more than once.
+// Keeps several answers with code 200 from opening the bind-phone page more than once while
+// it is on its way; once it is on the stack, the stack itself says so.
 let bindMobileGuard = false
 
 function openBindMobile(): void {
-  if (bindMobileGuard) return
+  const { router } = platform()
+  if (bindMobileGuard || router.getCurrentPages().some((p) => p.route === BIND_MOBILE_ROUTE)) return
   bindMobileGuard = true
-  platform()
-    .router.navigateTo({ url: BIND_MOBILE_PAGE })
-    .then(
-      () => setTimeout(() => (bindMobileGuard = false), BIND_GUARD_MS),
-      (error: unknown) => {
-        bindMobileGuard = false
-        platform().log.error('打开绑定手机号页面失败', error)
-      },
-    )
+  router.navigateTo({ url: BIND_MOBILE_PAGE }).then(
+    () => setTimeout(() => (bindMobileGuard = false), BIND_GUARD_MS),
+    (error: unknown) => {
+      bindMobileGuard = false
+      platform().log.error('打开绑定手机号页面失败', error)
+    },
+  )
 }
 
 function contactService(prompts: SessionPrompts, message: string): void {

@@ -15,6 +15,7 @@ import { formatYmd } from '@/utils/date'
 import { addDays } from './calendar'
 import HomePage from './index.vue'
 import { signIn } from '@/test/signIn'
+import { settleLayers } from '@/test/layers'
 
 // the store changes the plans it is given in place: every test takes fresh copies
 const localPlan = (): UserPlan => ({ ...planOf(0, 1, [{}, {}, {}]), planName: '21天当众表达练习' })
@@ -187,7 +188,7 @@ describe('starting a goal', () => {
     const { vm, wrapper } = mountHome()
     vm.dataStatus = 'success'
     await vm.selectGoal({ id: 2, planName: '每日阅读30分钟', benefits: '' } as never)
-    await flushPromises()
+    await settleLayers()
     expect(wrapper.findAll('.preview__benefit').map((li) => li.text())).toEqual([
       '✓专注力',
       '✓知识面',

@@ -5,6 +5,9 @@ import { simulatedAdService } from './simulated'
 const service = () =>
   simulatedAdService({ countdownSeconds: 3, loadDelayMs: 300, log: consoleLogger() })
 
+// the overlay is a lazy chunk: load it once, so that under fake timers it arrives in microtasks
+await import('./SimulatedAdOverlay.vue')
+
 const closeButton = () =>
   [...document.querySelectorAll('button')].find((b) => b.textContent === '关闭广告')
 

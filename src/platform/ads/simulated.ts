@@ -1,7 +1,10 @@
+import { defineAsyncComponent } from 'vue'
 import { mountOnBody } from '../feedback/mount'
 import type { Logger } from '../logger'
-import SimulatedAdOverlay from './SimulatedAdOverlay.vue'
 import type { AdCloseResult, AdError, AdService, RewardedVideoAd, VideoAdKind } from './types'
+
+// Loaded on the first ad, to keep it out of the start-up bundle.
+const SimulatedAdOverlay = defineAsyncComponent(() => import('./SimulatedAdOverlay.vue'))
 
 export interface SimulatedAdOptions {
   countdownSeconds: number

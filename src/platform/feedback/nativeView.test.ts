@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { settleLayers } from '@/test/layers'
 import { showNativeView } from './nativeView'
 import type { NativeView } from './types'
 
@@ -33,8 +34,9 @@ afterEach(() => {
 })
 
 describe('native view', () => {
-  it('should draw each item at its position', () => {
+  it('should draw each item at its position', async () => {
     showNativeView(view, () => {})
+    await settleLayers()
     const card = document.querySelector<HTMLElement>('[data-id="card"]')!
     expect(card.style).toMatchObject({
       top: '301px',
@@ -49,9 +51,10 @@ describe('native view', () => {
     expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('提示')
   })
 
-  it("should report a touch anywhere on the screen in the view's own coordinates", () => {
+  it("should report a touch anywhere on the screen in the view's own coordinates", async () => {
     const onTouch = vi.fn()
     showNativeView(view, onTouch)
+    await settleLayers()
     document
       .querySelector<HTMLElement>('[data-id="card"]')!
       .dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 100, clientY: 400 }))
@@ -61,8 +64,9 @@ describe('native view', () => {
     expect(onTouch.mock.calls).toEqual([[{ x: 100, y: 400 }], [{ x: 5, y: 6 }]])
   })
 
-  it('should remove the view when closed, and do nothing when closed again', () => {
+  it('should remove the view when closed, and do nothing when closed again', async () => {
     const handle = showNativeView(view, () => {})
+    await settleLayers()
     handle.close()
     handle.close()
     expect(document.getElementById('testView')).toBeNull()

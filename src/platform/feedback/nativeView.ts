@@ -1,6 +1,9 @@
-import NativeOverlay from './NativeOverlay.vue'
+import { defineAsyncComponent } from 'vue'
 import { mountOnBody } from './mount'
 import type { NativeTouch, NativeView, NativeViewHandle } from './types'
+
+// Loaded on the first native view, to keep it out of the start-up bundle.
+const NativeOverlay = defineAsyncComponent(() => import('./NativeOverlay.vue'))
 
 /** Draws a native view over the whole screen until its handle closes it; closing twice does nothing. */
 export function showNativeView(

@@ -8,10 +8,11 @@ vi.mock('vant/es/toast', () => ({
   closeToast: vi.fn(),
 }))
 
-// The test setup loaded the real toast already: load both afresh so the mock takes their place.
-vi.resetModules()
 const vantToast = await import('vant/es/toast')
 const { createToastService } = await import('./toast')
+
+/** Lets the toast chunk, loaded on first use, run the calls queued on it. */
+const settled = () => vi.dynamicImportSettled()
 
 beforeEach(() => vi.clearAllMocks())
 
@@ -21,19 +22,25 @@ describe('toast service', () => {
     ['success', vantToast.showSuccessToast],
     ['error', vantToast.showFailToast],
     ['loading', vantToast.showLoadingToast],
-  ] as const)('should show the %s toast for 1500 ms when no duration is given', (icon, show) => {
-    createToastService().showToast({ title: '已保存', icon })
-    expect(show).toHaveBeenCalledWith({ message: '已保存', duration: 1500, forbidClick: false })
-  })
+  ] as const)(
+    'should show the %s toast for 1500 ms when no duration is given',
+    async (icon, show) => {
+      createToastService().showToast({ title: '已保存', icon })
+      await settled()
+      expect(show).toHaveBeenCalledWith({ message: '已保存', duration: 1500, forbidClick: false })
+    },
+  )
 
-  it('should show the success toast when no icon is given', () => {
+  it('should show the success toast when no icon is given', async () => {
     createToastService().showToast({ title: '复制成功' })
+    await settled()
     expect(vantToast.showSuccessToast).toHaveBeenCalled()
   })
 
-  it('should keep a toast on screen when the loading it replaced is hidden', () => {
+  it('should keep a toast on screen when the loading it replaced is hidden', async () => {
     const toast = createToastService()
     toast.showLoading({ title: '加载中', mask: true })
+    await settled()
     expect(vantToast.showLoadingToast).toHaveBeenCalledWith({
       message: '加载中',
       duration: 0,
@@ -41,17 +48,32 @@ describe('toast service', () => {
     })
     toast.showToast({ title: '网络错误', icon: 'none' })
     toast.hideLoading()
+    await settled()
     expect(vantToast.closeToast).not.toHaveBeenCalled()
     toast.hideToast()
+    await settled()
     expect(vantToast.closeToast).toHaveBeenCalledTimes(1)
   })
 
-  it('should close the loading indicator when it is still showing', () => {
+  it('should close the loading indicator when it is still showing', async () => {
     const toast = createToastService()
     toast.showLoading({ title: '加载中' })
     toast.hideToast()
+    await settled()
     expect(vantToast.closeToast).not.toHaveBeenCalled()
     toast.hideLoading()
+    await settled()
     expect(vantToast.closeToast).toHaveBeenCalledTimes(1)
+  })
+
+  it('should run the calls in the order they were made when the toast arrives later', async () => {
+    const toast = createToastService()
+    toast.showToast({ title: '已保存', icon: 'success', duration: 10_000 })
+    toast.hideToast()
+    expect(vantToast.showSuccessToast).not.toHaveBeenCalled()
+    await settled()
+    const shown = vi.mocked(vantToast.showSuccessToast).mock.invocationCallOrder[0]
+    const closed = vi.mocked(vantToast.closeToast).mock.invocationCallOrder[0]
+    expect(closed).toBeGreaterThan(shown)
   })
 })

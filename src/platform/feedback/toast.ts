@@ -1,20 +1,37 @@
-import {
-  closeToast,
-  showFailToast,
-  showLoadingToast,
-  showSuccessToast,
-  showToast,
-  type ToastOptions as VantToastOptions,
-} from 'vant/es/toast'
-import 'vant/es/toast/style'
+import type { ToastOptions as VantToastOptions } from 'vant/es/toast'
 import type { Feedback, ToastIcon } from './types'
 
+type VantToast = typeof import('./vantToast')
+
+// Vant's toast is loaded on the first toast, and the icon font on the first toast with an icon,
+// to keep both out of the start-up bundle. Calls made meanwhile run in the order they were made.
+let toastChunk: Promise<VantToast> | null = null
+let iconChunk: Promise<unknown> | null = null
+let queue: Promise<unknown> = Promise.resolve()
+
+function withVantToast(run: (toast: VantToast) => void, withIcons = false): void {
+  toastChunk ??= import('./vantToast')
+  if (withIcons) iconChunk ??= import('./vantToastIcons')
+  const chunks = Promise.all([toastChunk, withIcons ? iconChunk : null])
+  queue = queue
+    .then(() => chunks)
+    .then(
+      ([toast]) => run(toast),
+      (error: unknown) => {
+        // a chunk that failed to arrive may arrive on the next toast
+        toastChunk = null
+        iconChunk = null
+        console.error('提示框加载失败', String(error))
+      },
+    )
+}
+
 const SHOW_BY_ICON = {
-  none: showToast,
-  success: showSuccessToast,
-  error: showFailToast,
-  loading: showLoadingToast,
-} satisfies Record<ToastIcon, (options: VantToastOptions) => unknown>
+  none: 'showToast',
+  success: 'showSuccessToast',
+  error: 'showFailToast',
+  loading: 'showLoadingToast',
+} satisfies Record<ToastIcon, keyof VantToast>
 
 type ToastService = Pick<Feedback, 'showToast' | 'hideToast' | 'showLoading' | 'hideLoading'>
 
@@ -27,17 +44,22 @@ export function createToastService(): ToastService {
   const hide = (kind: 'toast' | 'loading') => {
     if (showing !== kind) return
     showing = null
-    closeToast()
+    withVantToast((toast) => toast.closeToast())
   }
+  const show = (icon: ToastIcon, options: VantToastOptions) =>
+    withVantToast(
+      (toast) => toast[SHOW_BY_ICON[icon]](options),
+      icon === 'success' || icon === 'error',
+    )
   return {
     showToast({ title, icon = 'success', duration = 1500, mask = false }) {
       showing = 'toast'
-      SHOW_BY_ICON[icon]({ message: title, duration, forbidClick: mask })
+      show(icon, { message: title, duration, forbidClick: mask })
     },
     hideToast: () => hide('toast'),
     showLoading({ title, mask = false }) {
       showing = 'loading'
-      showLoadingToast({ message: title, duration: 0, forbidClick: mask })
+      show('loading', { message: title, duration: 0, forbidClick: mask })
     },
     hideLoading: () => hide('loading'),
   }

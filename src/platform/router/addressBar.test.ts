@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { APP_DESCRIPTION } from '@/config/shell'
+import { TEST_APP } from '@/test/app'
 import { samplePages } from '@/test/routerHarness'
 import { browserAddressBar } from './addressBar'
 import { createRouter } from './router'
@@ -48,7 +48,7 @@ describe('router on the browser history', () => {
   async function openBrowserApp(events: string[]) {
     const log = { log: vi.fn(), warn: vi.fn(), error: vi.fn() }
     const router = createRouter({
-      ...APP_DESCRIPTION.routeTable,
+      ...TEST_APP.routeTable,
       log,
       addressBar: () => browserAddressBar(),
     })

@@ -36,7 +36,11 @@ describe('router: start', () => {
     const app = await openApp(samplePages([]), { url, depth: null })
     expect(app.title()).toBe('首页')
     expect(app.history.trail()).toEqual(['pages/index/index@0'])
-    expect(app.log.error).toHaveBeenCalledWith('无法打开地址', url, expect.anything())
+    // one line of text: the path and why, never a logged object
+    expect(app.log.error).toHaveBeenCalledExactlyOnceWith(
+      '无法打开地址',
+      `${url}: openAddress:fail page "${url}" is not found`,
+    )
   })
 })
 
@@ -356,7 +360,10 @@ describe('router: typed addresses', () => {
     await app.settle()
     expect(app.title()).toBe('首页')
     expect(app.history.index).toBe(0)
-    expect(app.log.error).toHaveBeenCalledWith('无法打开地址', 'no/such/page', expect.anything())
+    expect(app.log.error).toHaveBeenCalledExactlyOnceWith(
+      '无法打开地址',
+      'no/such/page: openAddress:fail page "no/such/page" is not found',
+    )
   })
 })
 

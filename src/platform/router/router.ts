@@ -6,6 +6,7 @@ import {
   type Component,
   type ComponentPublicInstance,
 } from 'vue'
+import { whenIdle } from '../idle'
 import type { Logger } from '../logger'
 import type { AddressBar, AddressEntry } from './addressBar'
 import { callHook, type PageHookName } from './pageHooks'
@@ -95,6 +96,8 @@ export interface RouterOptions extends RouteTable {
   addressBar: () => AddressBar
   /** The phone kit's limit on pages pushed on the stack. */
   maxStack?: number
+  /** Runs background loading after what the screen draws now; the browser's idle time by default. */
+  idle?: (task: () => void) => void
 }
 
 /** Distance from the bottom, in px, at which a page counts as scrolled to its end. */
@@ -110,6 +113,13 @@ class NavigationFailure implements NavigationError {
 
 const failure = (api: string, reason: string, quiet = false) =>
   new NavigationFailure(`${api}:fail ${reason}`, quiet)
+
+/** Why an opening failed, as text: a logged object would show only a minified class name. */
+function reasonOf(error: unknown): string {
+  if (error instanceof NavigationFailure) return error.errMsg
+  if (error instanceof Error) return error.message
+  return String(error ?? 'unknown')
+}
 
 interface Target {
   resolved: ResolvedUrl
@@ -131,6 +141,7 @@ export function createRouter(options: RouterOptions): AppRouter {
     entryPage,
     addressBar: makeAddressBar,
     maxStack = 10,
+    idle = whenIdle,
   } = options
   const rows = new Map(routes.map((row) => [row.path, row]))
   const tabRoutes = new Set(tabBarConfig.items.map((item) => item.pagePath))
@@ -179,8 +190,7 @@ export function createRouter(options: RouterOptions): AppRouter {
       pending.catch(() => loaded.delete(route))
     }
     return pending.catch((error: unknown) => {
-      log.error('页面加载失败', route, error)
-      throw failure(api, `page "${route}" could not be loaded`)
+      throw failure(api, `page "${route}" could not be loaded: ${reasonOf(error)}`)
     })
   }
 
@@ -190,6 +200,13 @@ export function createRouter(options: RouterOptions): AppRouter {
     () => Object.keys(built).filter((route) => typeof built[route] === 'function'),
     (route) => loadComponent('preload', route),
   )
+
+  /** Fetch the chunks of the tab pages not shown yet, so a tab tap opens at once. */
+  function loadTabPages() {
+    for (const route of tabRoutes) {
+      if (typeof built[route] === 'function') loadComponent('preload', route).catch(noop)
+    }
+  }
 
   async function target(api: string, url: string, from = top()?.route): Promise<Target> {
     const resolved = resolveUrl(url, from)
@@ -291,8 +308,7 @@ export function createRouter(options: RouterOptions): AppRouter {
         callbacks.complete?.()
       },
       (error: unknown) => {
-        const err =
-          error instanceof NavigationFailure ? error : failure(api, String(error ?? 'unknown'))
+        const err = error instanceof NavigationFailure ? error : failure(api, reasonOf(error))
         if (!err.quiet) log.error('页面跳转失败', err.errMsg)
         callbacks.fail?.({ errMsg: err.errMsg })
         callbacks.complete?.()
@@ -334,7 +350,7 @@ export function createRouter(options: RouterOptions): AppRouter {
       showAlone(t)
       base = depth
     } catch (error) {
-      log.error('无法打开地址', entry.url, error)
+      log.error('无法打开地址', `${entry.url}: ${reasonOf(error)}`)
       showAlone(await target('openAddress', `/${entryPage}`))
       base = depth
       address().replace(entryPage, depth)
@@ -354,7 +370,7 @@ export function createRouter(options: RouterOptions): AppRouter {
       }
       address().replace(t.resolved.url, depth)
     } catch (error) {
-      log.error('无法打开地址', url, error)
+      log.error('无法打开地址', `${url}: ${reasonOf(error)}`)
       await address().go(-1)
     }
   }
@@ -371,7 +387,7 @@ export function createRouter(options: RouterOptions): AppRouter {
         try {
           t = await target('openAddress', `/${entry.url || entryPage}`)
         } catch (error) {
-          log.error('无法打开地址', entry.url, error)
+          log.error('无法打开地址', `${entry.url}: ${reasonOf(error)}`)
           t = await target('openAddress', `/${entryPage}`)
         }
         showAlone(t)
@@ -392,7 +408,11 @@ export function createRouter(options: RouterOptions): AppRouter {
     },
     pageMounted(entry) {
       hook(entry, 'onReady')
-      if (entry.isTab) preload(entry.route)
+      if (!entry.isTab) return
+      idle(() => {
+        preload(entry.route)
+        loadTabPages()
+      })
     },
     attachScroller(entry, el) {
       entry.scroller = el ? markRaw(el) : null

@@ -1,7 +1,10 @@
-import { reactive } from 'vue'
+import { defineAsyncComponent, reactive } from 'vue'
 import { mountOnBody, type MountedLayer } from '../feedback/mount'
-import ShareDrawer, { type ShareDrawerState } from './ShareDrawer.vue'
+import type { ShareDrawerState } from './ShareDrawer.vue'
 import type { ShareMenuItem, ShareMenuOptions } from './types'
+
+// Loaded on the first share menu, to keep it out of the start-up bundle.
+const ShareDrawer = defineAsyncComponent(() => import('./ShareDrawer.vue'))
 
 export interface ShareDrawerControl {
   show(options: ShareMenuOptions): void

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { settleLayers } from '@/test/layers'
 import { browserPlatform } from '@/platform'
-import { APP_DESCRIPTION } from '@/config/shell'
+import { TEST_APP } from '@/test/app'
 import type { Feedback } from '@/platform/feedback'
 import type { SystemService } from '@/platform/system'
 import { createShareService } from '.'
@@ -42,7 +42,7 @@ function setUp() {
 
 async function open(service: ReturnType<typeof setUp>['service'], options: ShareMenuOptions) {
   service.showShareMenu(options)
-  await flushPromises()
+  await settleLayers()
 }
 
 const rowsOnScreen = () =>
@@ -52,13 +52,13 @@ const rowsOnScreen = () =>
 
 const tap = async (selector: string) => {
   document.querySelector<HTMLElement>(selector)!.click()
-  await flushPromises()
+  await settleLayers()
 }
 
 const tapItem = async (text: string) => {
   const names = [...document.querySelectorAll<HTMLElement>('.van-share-sheet__name')]
   names.find((n) => n.textContent === text)!.click()
-  await flushPromises()
+  await settleLayers()
 }
 
 afterEach(() => {
@@ -183,9 +183,9 @@ describe('system share', () => {
 
 describe('simulated share provider', () => {
   it('should show what would be shared and succeed on "发送"', async () => {
-    const { share } = browserPlatform(APP_DESCRIPTION)
+    const { share } = browserPlatform(TEST_APP)
     const sent = share.share({ ...content, provider: 'weixin', scene: 'WXSceneSession' })
-    await flushPromises()
+    await settleLayers()
     const dialog = document.querySelector('[aria-label="分享到微信好友"]')!
     expect(dialog.textContent).toContain(content.title)
     expect(dialog.textContent).toContain(content.href)
@@ -195,9 +195,9 @@ describe('simulated share provider', () => {
   })
 
   it('should reject as cancelled on "取消"', async () => {
-    const { share } = browserPlatform(APP_DESCRIPTION)
+    const { share } = browserPlatform(TEST_APP)
     const sent = share.share({ ...content, provider: 'qq' })
-    await flushPromises()
+    await settleLayers()
     const dialog = document.querySelector('[aria-label="分享到QQ"]')!
     ;[...dialog.querySelectorAll('button')].find((b) => b.textContent === '取消')!.click()
     await expect(sent).rejects.toEqual({ errMsg: 'share:fail cancel' })

@@ -1,6 +1,9 @@
+import { defineAsyncComponent } from 'vue'
 import { mountOnBody } from '../feedback/mount'
-import SimulatedShareView from './SimulatedShareView.vue'
 import type { ShareError, ShareProvider, ShareRequest } from './types'
+
+// Loaded on the first share, to keep it out of the start-up bundle.
+const SimulatedShareView = defineAsyncComponent(() => import('./SimulatedShareView.vue'))
 
 const CANCELLED: ShareError = { errMsg: 'share:fail cancel' }
 

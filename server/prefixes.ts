@@ -1,0 +1,11 @@
+/** First path segments of the protocol (and the server's own pictures); anything else is the app. */
+export const PROTOCOL_PREFIXES = [
+  '/config/',
+  '/api/',
+  '/oauth/',
+  '/account/',
+  '/oss/',
+  '/files/',
+  '/icon/',
+  '/sim/',
+]

@@ -1,0 +1,4 @@
+import QavelAgreements from './QavelAgreements.vue'
+
+export { QavelAgreements }
+export * from './agreements'

@@ -1,0 +1,4 @@
+import QavelCaptcha from './QavelCaptcha.vue'
+
+export { QavelCaptcha }
+export * from './geometry'

@@ -1,0 +1,3 @@
+import SendSmsCode from './SendSmsCode.vue'
+
+export { SendSmsCode }
