@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, pullDown, resetServer, socialCode } from './support'
+import { loggedRequests, openApp, pullDown, resetServer, smsSession } from './support'
 
 /**
  * The foundation under faults: every fault kind of the development server on each launch and
@@ -8,7 +8,6 @@ import { loggedRequests, openApp, pullDown, resetServer, socialCode } from './su
  * notice, and the figures of all cases are printed at the end.
  */
 
-const CLIENT_BASIC = `Basic ${Buffer.from('velkari-app:velkari-dev-secret').toString('base64')}`
 const LAUNCH_LOADS = ['config/getClientConfig', 'config/getAllEnums', 'api/seo/seoMap']
 const NEW_USER_CALLS = ['config/getBannerList', 'api/plan/library/list']
 const RETURNING_CALLS = ['api/plan/task/syncCompleteTask', 'api/plan/planTask/list']
@@ -80,12 +79,8 @@ async function calledAtLeast(request: APIRequestContext, path: string, count = 1
 }
 
 /** A signed-in returning user whose phone holds a plan with a completion the server has not had. */
-async function seedReturningUser(page: Page, request: APIRequestContext, code: string) {
-  const login = await request.post('/account/login/social', {
-    headers: { authorization: CLIENT_BASIC },
-    form: { provider: 'weixin', code: socialCode(code) },
-  })
-  const pair = (await login.json()).data
+async function seedReturningUser(page: Page, request: APIRequestContext, phone: string) {
+  const pair = await smsSession(request, phone)
   const me = await request.get('/api/common/getPursueUserInfo', {
     headers: { authorization: `Bearer ${pair.access_token}` },
   })
@@ -133,27 +128,19 @@ async function seedReturningUser(page: Page, request: APIRequestContext, code: s
 }
 
 /** Whether the completion seeded on the phone is neither on the phone nor on the server. */
-async function completionLost(page: Page, request: APIRequestContext, code: string) {
+async function completionLost(page: Page, request: APIRequestContext, token: string) {
   const onPhone = await page.evaluate(() =>
     globalThis.__velkariE2E!.planStore().pendingCompletions.some((p) => p.libraryTaskId === 101),
   )
   if (onPhone) return false
   await request.delete('/__faults')
-  const login = await request.post('/account/login/social', {
-    headers: { authorization: CLIENT_BASIC },
-    form: { provider: 'weixin', code: socialCode(code) },
+  const answer = await request.get('/api/plan/planTask/list', {
+    headers: { authorization: `Bearer ${token}` },
   })
-  const token = (await login.json()).data.access_token
-  const plans = (
-    await (
-      await request.get('/api/plan/planTask/list', {
-        headers: { authorization: `Bearer ${token}` },
-      })
-    ).json()
+  const plans: Array<{ taskList: Array<{ libraryTaskId: number; state: number }> }> = (
+    await answer.json()
   ).data
-  return !plans.some((p: { taskList: Array<{ libraryTaskId: number; state: number }> }) =>
-    p.taskList.some((t) => t.libraryTaskId === 101 && t.state === 1),
-  )
+  return !plans.some((p) => p.taskList.some((t) => t.libraryTaskId === 101 && t.state === 1))
 }
 
 let pageErrors: string[] = []
@@ -198,7 +185,12 @@ test.describe('launch loads', () => {
         await page.clock.install()
         await openApp(page)
         await calledAtLeast(request, path)
-        await expect(page.getByRole('heading', { name: '你想提升哪方面？' })).toBeVisible()
+        // the guide, or the bind-phone page that code 200 opens
+        await expect(
+          page
+            .getByRole('heading', { name: '你想提升哪方面？' })
+            .or(page.getByRole('heading', { name: '绑定手机号' })),
+        ).toBeVisible()
         const refused = fault.kind !== 'delay' && fault.code !== 0
         if (refused) {
           // two retries, 3 s apart
@@ -230,12 +222,13 @@ test.describe('home-page calls of a new user', () => {
         await addFault(request, path, fault)
         await openApp(page)
         await calledAtLeast(request, path)
-        await expect(page.getByRole('heading', { level: 1, name: '首页' })).toBeVisible()
-        // the page shows its guide, or its placeholder with a way to try again
+        // the page shows its guide, or its placeholder with a way to try again, or code 200's
+        // bind-phone page over it
         await expect(
           page
             .getByRole('heading', { name: '你想提升哪方面？' })
-            .or(page.getByRole('button', { name: '重新加载' })),
+            .or(page.getByRole('button', { name: '重新加载' }))
+            .or(page.getByRole('heading', { name: '绑定手机号' })),
         ).toBeVisible({ timeout: 5000 })
         await settleCase(page, { maskForced: fault.kind === 'delay' })
       })
@@ -251,17 +244,27 @@ test.describe('home-page calls of a returning user', () => {
         page,
         request,
       }, info) => {
-        const account = createHash('sha256').update(info.testId).digest('hex').slice(0, 16)
+        // a number of its own for each case: a number gets one SMS code a minute
+        const phone =
+          `139${parseInt(createHash('sha256').update(info.testId).digest('hex').slice(0, 8), 16) % 1e8}`.padEnd(
+            11,
+            '0',
+          )
         await page.clock.setFixedTime(new Date('2026-03-04T10:30:00+08:00'))
-        await seedReturningUser(page, request, account)
+        const token = await seedReturningUser(page, request, phone)
         await addFault(request, path, fault)
         await openApp(page)
         await expect(page.getByText(/加油学习呀/)).toBeVisible()
         await pullDown(page)
         await calledAtLeast(request, path)
-        await expect(page.getByRole('region', { name: '本周日历' })).toBeVisible()
+        // the week, or code 200's bind-phone page over it
+        await expect(
+          page
+            .getByRole('region', { name: '本周日历' })
+            .or(page.getByRole('heading', { name: '绑定手机号' })),
+        ).toBeVisible()
         await settleCase(page, {
-          lost: await completionLost(page, request, account),
+          lost: await completionLost(page, request, token),
           maskForced: fault.kind === 'delay',
         })
       })

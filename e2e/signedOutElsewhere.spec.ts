@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, pullDown, resetServer, socialCode } from './support'
+import { loggedRequests, openApp, pullDown, resetServer, signInBySms, socialCode } from './support'
 
 // Wednesday 4 March 2026, 10:30 in Asia/Shanghai: the plan starts today.
 const NOW = new Date('2026-03-04T10:30:00+08:00')
@@ -7,13 +7,23 @@ const CLIENT_BASIC = `Basic ${Buffer.from('velkari-app:velkari-dev-secret').toSt
 const SYNC = 'api/plan/task/syncCompleteTask'
 const FIRST_TASK = 'Day 1 对着镜子做一分钟自我介绍'
 
-/** A sign-in through the simulated outside-platform login of the device account `account`. */
-async function signIn(page: Page, account: string) {
-  await page.evaluate(async (c) => {
-    const hooks = globalThis.__velkariE2E!
-    hooks.tokenStore().loginSuccess(await hooks.api.loginSocial({ provider: 'weixin', code: c }))
-    await hooks.loginSuccessBack()
-  }, socialCode(account))
+/**
+ * Signs the phone in, as a login page does: by SMS code for a `phone`, else through the simulated
+ * outside-platform login of the device account `account`, bound to an account before.
+ */
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  who: { phone?: string; account?: string },
+) {
+  if (who.phone) await signInBySms(page, request, who.phone)
+  else {
+    await page.evaluate(async (c) => {
+      const hooks = globalThis.__velkariE2E!
+      hooks.tokenStore().loginSuccess(await hooks.api.loginSocial({ provider: 'weixin', code: c }))
+    }, socialCode(who.account!))
+  }
+  await page.evaluate(() => globalThis.__velkariE2E!.loginSuccessBack())
 }
 
 /** Another device of the account signs in and out: the server ends every session of the account. */
@@ -30,10 +40,23 @@ const taskCard = (page: Page) => page.getByRole('listitem').filter({ hasText: FI
 const pending = (page: Page) =>
   page.evaluate(() => globalThis.__velkariE2E!.planStore().pendingCompletions.length)
 
-/** Signed in as `code`, the user starts a recommended goal and completes its first task on the phone. */
-async function completeOnPhone(page: Page, account: string) {
+/**
+ * Signed in by SMS as `phone` (its account also bound to the outside account `account`), the user
+ * starts a recommended goal and completes its first task on the phone.
+ */
+async function completeOnPhone(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  account: string,
+) {
   await openApp(page)
-  await signIn(page, account)
+  await signIn(page, request, { phone })
+  const token = await page.evaluate(() => globalThis.__velkariE2E!.tokenStore().access_token)
+  await request.post('/account/bingSocial', {
+    headers: { authorization: `Bearer ${token}` },
+    form: { provider: 'weixin', code: socialCode(account) },
+  })
   await expect
     .poll(() => page.evaluate(() => globalThis.__velkariE2E!.userStore().userInfo.account))
     .toBeTruthy()
@@ -68,7 +91,7 @@ test('should keep a completion through a sign-out elsewhere and send it once whe
   page,
   request,
 }) => {
-  await completeOnPhone(page, 'a1a1a1a1a1a1a1a1')
+  await completeOnPhone(page, request, '13800005001', 'a1a1a1a1a1a1a1a1')
   await signOutElsewhere(request, 'a1a1a1a1a1a1a1a1')
   await request.delete('/__requests')
 
@@ -77,7 +100,7 @@ test('should keep a completion through a sign-out elsewhere and send it once whe
   await page.screenshot({ path: test.info().outputPath('signed-out-elsewhere.png') })
   await request.delete('/__requests')
 
-  await signIn(page, 'a1a1a1a1a1a1a1a1')
+  await signIn(page, request, { account: 'a1a1a1a1a1a1a1a1' })
 
   await expect.poll(() => pending(page)).toBe(0)
   await expect(taskCard(page)).toContainText('✓')
@@ -101,12 +124,12 @@ test('should clear the completion with its plan when another account signs in af
   page,
   request,
 }) => {
-  await completeOnPhone(page, 'b1b1b1b1b1b1b1b1')
+  await completeOnPhone(page, request, '13800005002', 'b1b1b1b1b1b1b1b1')
   await signOutElsewhere(request, 'b1b1b1b1b1b1b1b1')
   await pullDownSignedOut(page)
   await request.delete('/__requests')
 
-  await signIn(page, 'c1c1c1c1c1c1c1c1')
+  await signIn(page, request, { phone: '13800005003' })
 
   await expect(taskCard(page)).toBeHidden()
   await expect(page.getByText('这一天没有安排任务哦~')).toBeVisible()

@@ -126,3 +126,16 @@ export async function openScene(page: Page, scene: SceneArgs[0], options: SceneA
  */
 export const socialCode = (account: string) =>
   `sim-weixin-${account}.${randomBytes(8).toString('hex')}`
+
+/** A session of `phone` made by SMS code from the test itself, as another device would make it. */
+export async function smsSession(request: APIRequestContext, phone: string) {
+  const captchaVerification = await passPuzzle(request)
+  await request.post('/account/captcha/sms', { form: { mobile: phone, captchaVerification } })
+  const { code } = await (await request.get(`/__sms/${phone}`)).json()
+  const basic = `Basic ${Buffer.from('velkari-app:velkari-dev-secret').toString('base64')}`
+  const login = await request.post('/account/login/captcha', {
+    headers: { authorization: basic },
+    form: { username: phone, password: code, areaCode: '86' },
+  })
+  return (await login.json()).data as { access_token: string; refresh_token: string }
+}
