@@ -1,4 +1,4 @@
-import { request } from '@/http'
+import { getList } from './list'
 
 export const SUBJECT_LIST = 'api/subject/getList'
 
@@ -29,7 +29,7 @@ export interface SubjectRecord {
 
 /** The questions of an object, all at once. */
 export function getSubjectList(objectId: number, moduleName: string) {
-  return request.get<SubjectRecord[]>(SUBJECT_LIST, {
+  return getList<SubjectRecord>(SUBJECT_LIST, {
     objectId,
     moduleName,
     offset: 0,
