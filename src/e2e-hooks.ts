@@ -9,8 +9,10 @@ import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
 import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
+import { handledErrorCount } from '@/common/errors'
 import { openPage } from '@/common/helper/navigate'
 import { adMixin } from '@/common/mixin/ad'
+import { syncCompletions } from '@/store/completionSync'
 import { QavelEditor } from '@/components/qavel-editor'
 import { QavelHtml, loadRichText } from '@/components/qavel-html'
 import { request } from '@/http'
@@ -78,9 +80,12 @@ export const e2eHooks = {
   configStore: () => useConfigStore(),
   themeStore: () => useThemeStore(),
   planStore: () => usePlanStore(),
-  media: e2eMedia,
-  /** What the login pages do after a sign-in: back to the page below, and "refreshData". */
+  /** What a login page does after `loginSuccess`: back to the page below, which reloads. */
   loginSuccessBack,
+  syncCompletions,
+  /** Errors Vue's error handler has taken (renders, watchers, hooks). */
+  handledErrorCount,
+  media: e2eMedia,
   /** Opens a page as a tap on its entry would, for entries whose page is not built yet. */
   openPage,
   /** Starts the current page's pull-down refresh, as the pull gesture does. */
