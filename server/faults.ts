@@ -15,6 +15,8 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   /** Close the connection without an answer. */
   | { kind: 'drop' }
+  /** Run the operation, then close the connection before its answer goes out. */
+  | { kind: 'lostAnswer' }
   /** Tokens issued by this call live this many seconds. */
   | { kind: 'tokenLife'; seconds: number }
 
@@ -69,7 +71,8 @@ function parseFault(v: unknown): Fault {
       if (typeof v.ms !== 'number' || v.ms < 0) throw new Error('fault delay: expected ms >= 0')
       return { kind: 'delay', ms: v.ms }
     case 'drop':
-      return { kind: 'drop' }
+    case 'lostAnswer':
+      return { kind: v.kind }
     case 'tokenLife':
       if (typeof v.seconds !== 'number' || v.seconds < 0)
         throw new Error('fault tokenLife: expected seconds >= 0')
@@ -163,6 +166,9 @@ async function apply(fault: Fault, req: FastifyRequest, reply: FastifyReply) {
       reply.hijack()
       req.raw.socket?.destroy()
       return
+    case 'lostAnswer':
+      req.loseAnswer = true
+      return
     case 'tokenLife':
       req.tokenLifeSeconds = fault.seconds
       return
@@ -216,6 +222,14 @@ export function registerFaults(app: FastifyInstance, initial: FaultRule[] = []):
   const entries = new WeakMap<FastifyRequest, LoggedRequest>()
 
   app.decorateRequest('tokenLifeSeconds', null)
+  app.decorateRequest('loseAnswer', false)
+
+  // the operation has run by now; the caller never learns its outcome
+  app.addHook('onSend', async (req, reply) => {
+    if (!req.loseAnswer) return
+    reply.hijack()
+    req.raw.socket?.destroy()
+  })
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith(CONTROL_PREFIX)) return

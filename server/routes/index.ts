@@ -1,5 +1,6 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
+import { aiRoutes } from './ai.ts'
 import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { courseRoutes } from './course.ts'
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   miscRoutes,
   formRoutes,
   captchaRoutes,
+  aiRoutes,
 ]

@@ -1,5 +1,6 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
 import type { ServerSettings } from '../settings.ts'
+import { createAiRuns } from './aiRuns.ts'
 import { createCaptchas } from './captcha.ts'
 import { createFiles } from './files.ts'
 import { createPlans } from './plans.ts'
@@ -24,6 +25,7 @@ export function createState(settings: ServerSettings) {
     socialCodes: createSocialCodes(),
     files: createFiles(),
     plans: createPlans(),
+    aiRuns: createAiRuns(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }
@@ -40,6 +42,8 @@ declare module 'fastify' {
     user: UserRecord | null
     /** Lifetime of the tokens this request issues, when the fault mode shortens it. */
     tokenLifeSeconds: number | null
+    /** The fault mode drops the connection once the operation has run. */
+    loseAnswer: boolean
   }
   interface FastifyContextConfig {
     /** "user": a signed-in user is required; "optional": the user when a token is sent. */
