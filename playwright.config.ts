@@ -1,20 +1,7 @@
-import { execFileSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
+import { chromiumPath } from './scripts/chromium.ts'
 
 const PORT = Number(process.env.E2E_PORT ?? 8181)
-
-/** Debian's Chromium from CHROMIUM_PATH or PATH; never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
-}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -44,6 +44,8 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // these run in real Chromium (vitest.browser.config.ts)
+    exclude: ['**/node_modules/**', 'src/**/*.browser.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     restoreMocks: true,

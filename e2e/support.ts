@@ -1,5 +1,5 @@
 import { createCipheriv } from 'node:crypto'
-import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import type { E2eHooks } from '../src/e2e-hooks'
 
 declare global {
@@ -89,4 +89,17 @@ export async function signInBySms(page: Page, request: APIRequestContext, phone:
     },
     [phone, code] as const,
   )
+}
+
+/** Opens the app and shows one scene of the component gallery over it. */
+type SceneArgs = Parameters<E2eHooks['gallery']['show']>
+
+export async function openScene(page: Page, scene: SceneArgs[0], options: SceneArgs[1] = {}) {
+  await openApp(page)
+  // the start-up loads of the page behind come first
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await page.evaluate(([s, o]) => globalThis.__velkariE2E!.gallery.show(s, o), [
+    scene,
+    options,
+  ] as const)
 }

@@ -8,6 +8,8 @@ import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
 import * as userApi from '@/api/user'
 import { adMixin } from '@/common/mixin/ad'
+import { hideScene, showScene } from '@/e2e/gallery'
+import { e2eMedia } from '@/e2e/media'
 import { platform } from '@/platform'
 import { useConfigStore } from '@/store/config'
 import { usePlanStore } from '@/store/plan'
@@ -34,6 +36,7 @@ export const e2eHooks = {
   configStore: () => useConfigStore(),
   themeStore: () => useThemeStore(),
   planStore: () => usePlanStore(),
+  media: e2eMedia,
   /** Starts the current page's pull-down refresh, as the pull gesture does. */
   pullDownRefresh: () => platform().router.startPullDownRefresh(),
   ads: {
@@ -42,6 +45,8 @@ export const e2eHooks = {
       adHost().showAd(objectId, moduleName, (data) => adCallbacks.push(data)),
     callbacks: () => [...adCallbacks],
   },
+  /** Scenes hosting the shared display components, over the app. */
+  gallery: { show: showScene, hide: hideScene },
 }
 
 export type E2eHooks = typeof e2eHooks

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises'
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -11,6 +12,11 @@ const SIGNED_IN_UNREAD = 3
 const WEIXIN_ICON = readFileSync(
   join(dirname(fileURLToPath(import.meta.url)), '../sample/icon/weixin.png'),
 )
+
+/** The sample videos, recorded by scripts/build-sample-video.mjs. */
+const SAMPLE_VIDEOS: Record<string, URL> = {
+  'banner-intro.webm': new URL('../sample/media/banner-intro.webm', import.meta.url),
+}
 
 /** Client configuration, enums, SEO map, banners and the server's own pictures. */
 export const configRoutes: RouteModule = (app) => {
@@ -26,6 +32,14 @@ export const configRoutes: RouteModule = (app) => {
   })
 
   app.get<{ Params: { name: string } }>('/files/sample/:name', async (req, reply) => {
+    const video = Object.hasOwn(SAMPLE_VIDEOS, req.params.name)
+      ? SAMPLE_VIDEOS[req.params.name]
+      : null
+    if (video)
+      return reply
+        .header('Cache-Control', 'public, max-age=86400')
+        .type('video/webm')
+        .send(await readFile(video))
     const svg = samplePicture(req.params.name.replace(/\.svg$/, ''))
     if (!svg) return reply.code(404).send(fail(-1, '图片不存在'))
     return reply

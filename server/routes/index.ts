@@ -3,7 +3,9 @@ import { accountRoutes } from './account.ts'
 import { aiRoutes } from './ai.ts'
 import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
+import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
+import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
@@ -22,6 +24,8 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   miscRoutes,
   formRoutes,
+  evaluateRoutes,
+  contentRoutes,
   captchaRoutes,
   aiRoutes,
 ]

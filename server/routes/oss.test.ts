@@ -73,6 +73,28 @@ describe('uploads', () => {
     expect(res.headers['content-security-policy']).toContain('sandbox')
   })
 
+  it.each([
+    ['a PDF', 'notes.pdf', Buffer.from('%PDF-1.4\n%fake'), 'application/pdf'],
+    ['a text', '笔记.txt', Buffer.from('每天进步一点点\n'), 'text/plain; charset=utf-8'],
+    [
+      'a page named as text',
+      'page.txt',
+      Buffer.from([0x3c, 0x00, 0x68]),
+      'application/octet-stream',
+    ],
+    [
+      'a page',
+      'page.html',
+      Buffer.from('<html><script>alert(1)</script></html>'),
+      'application/octet-stream',
+    ],
+  ])('should serve %s with the type it really has', async (_, name, data, type) => {
+    const answer = await upload({ name, type: 'application/octet-stream', data })
+    const res = await app.inject({ method: 'GET', url: `/${answer.data.fileUrl}` })
+    expect(res.headers['content-type']).toBe(type)
+    expect(res.headers['x-content-type-options']).toBe('nosniff')
+  })
+
   it('should store a base64 data address', async () => {
     const answer = await post(
       app,

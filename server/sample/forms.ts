@@ -228,6 +228,40 @@ const REVIEW_TEMPLATE = [
   '打卡截图：{{proof}}',
 ].join('\n')
 
+/** The form of every media field: photos, a document, a voice note. */
+export const MEDIA_FORM_ID = 16
+
+const MEDIA_FIELDS = [
+  {
+    name: 'title',
+    label: '作品名称',
+    type: 'input',
+    required: true,
+    placeholder: '给这次练习起个名字',
+    rules: [{ required: true, errorMessage: '请填写作品名称' }],
+  },
+  { name: 'photos', label: '练习照片', type: 'file', fileType: 'image', limit: 3, catalog: 'form' },
+  {
+    name: 'notes',
+    label: '学习笔记',
+    type: 'file',
+    fileType: 'file',
+    mode: 'list',
+    extname: 'pdf,txt,docx',
+    maxSize: 5,
+    limit: 3,
+    catalog: 'form',
+  },
+  {
+    name: 'voice',
+    label: '语音心得',
+    type: 'record',
+    maxDuration: 60,
+    minDuration: 1,
+    catalog: 'voice',
+  },
+]
+
 export const SAMPLE_FORMS = [
   {
     id: 1,
@@ -283,5 +317,18 @@ export const SAMPLE_FORMS = [
       { name: 'book', label: '书名', type: 'input', required: true },
       { name: 'quote', label: '摘抄', type: 'textarea', rules: [{ maxLength: 500 }] },
     ]),
+  },
+  {
+    id: MEDIA_FORM_ID,
+    title: '练习作品提交',
+    synopsis: '上传练习照片、学习笔记，再录一段语音说说你的心得。',
+    labelPosition: 'top',
+    labelAlign: 'left',
+    errorShow: 'toast',
+    validateTrigger: 'submit',
+    showType: 'single',
+    expand: 0,
+    template: '',
+    fields: JSON.stringify(MEDIA_FIELDS),
   },
 ]

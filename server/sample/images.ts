@@ -21,6 +21,13 @@ const cover = (from: string, to: string, text: string): Picture => ({
   width: 400,
   height: 300,
 })
+const square = (from: string, to: string, text: string): Picture => ({
+  from,
+  to,
+  text,
+  width: 120,
+  height: 120,
+})
 
 const PICTURES: Record<string, Picture> = {
   'banner-speech': banner('#1296db', '#5ba7de', '21天当众表达练习'),
@@ -34,6 +41,21 @@ const PICTURES: Record<string, Picture> = {
   'plan-writing': cover('#52a36b', '#9fd3ae', '写作'),
   'plan-focus': cover('#e8a33d', '#f5cf8a', '专注'),
   'plan-listen': cover('#E87A9F', '#F6C3D4', '倾听'),
+  'banner-viewer-1': banner('#1296db', '#7fc3ec', '要点一：先说结论'),
+  'banner-viewer-2': banner('#7a6ff0', '#b8b2f7', '要点二：讲三个理由'),
+  'avatar-lin': square('#E87A9F', '#F6C3D4', '林'),
+  'avatar-zhe': square('#1296db', '#8bc4eb', '哲'),
+  'avatar-man': square('#52a36b', '#9fd3ae', '满'),
+  'avatar-cheng': square('#f0a35e', '#f6c98f', '橙'),
+  'agent-plan': square('#1296db', '#5ba7de', '规划'),
+  'agent-review': square('#7a6ff0', '#b8b2f7', '复盘'),
+  'agent-speech': square('#0D5E8B', '#6BA0C8', '讲稿'),
+  'agent-talk': square('#E87A9F', '#F6C3D4', '陪练'),
+  'agent-quote': square('#e8a33d', '#f5cf8a', '金句'),
+  'agent-read': square('#52a36b', '#9fd3ae', '朗读'),
+  'agent-task': square('#1296db', '#8bc4eb', '拆解'),
+  'agent-habit': square('#f0a35e', '#f6c98f', '打卡'),
+  'agent-focus': square('#6A5ACD', '#a99ff0', '专注'),
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -42,7 +64,10 @@ const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charC
 export function samplePicture(name: string): string | null {
   const p = PICTURES[name]
   if (!p) return null
-  const fontSize = Math.round(p.height / 6)
+  // an avatar or icon carries one or two large characters, a banner or cover a line of text
+  const fontSize = Math.round(
+    p.width === p.height ? p.height / (p.text.length === 1 ? 2 : 3.5) : p.height / 6,
+  )
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#g)"/>

@@ -39,11 +39,39 @@ const SIGNATURES: Array<{ type: string; ext: string; test: (b: Buffer) => boolea
   },
   { type: 'audio/mpeg', ext: 'mp3', test: (b) => b.subarray(0, 3).toString('latin1') === 'ID3' },
   { type: 'audio/ogg', ext: 'ogg', test: (b) => b.subarray(0, 4).toString('latin1') === 'OggS' },
+  {
+    type: 'application/pdf',
+    ext: 'pdf',
+    test: (b) => b.subarray(0, 5).toString('latin1') === '%PDF-',
+  },
 ]
 
-/** The served type of some bytes, decided by their content rather than by what the sender claims. */
-export function sniffType(data: Buffer): { type: string; ext: string } {
-  return SIGNATURES.find((s) => s.test(data)) ?? { type: 'application/octet-stream', ext: 'bin' }
+const TEXT = { type: 'text/plain; charset=utf-8', ext: 'txt' }
+
+/** UTF-8 without control characters other than tab and line breaks. */
+function isPlainText(data: Buffer): boolean {
+  let text: string
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(data)
+  } catch {
+    return false
+  }
+  const allowed = new Set([9, 10, 13])
+  return [...text].every((ch) => {
+    const code = ch.charCodeAt(0)
+    return (code >= 32 && code !== 127) || allowed.has(code)
+  })
+}
+
+/**
+ * The served type of some bytes, decided by their content rather than by what the sender claims.
+ * A ".txt" file is served as plain text when its bytes are text; a page or a drawing never is.
+ */
+export function sniffType(data: Buffer, fileName = ''): { type: string; ext: string } {
+  const known = SIGNATURES.find((s) => s.test(data))
+  if (known) return known
+  if (/\.txt$/i.test(fileName) && isPlainText(data)) return TEXT
+  return { type: 'application/octet-stream', ext: 'bin' }
 }
 
 /** Only plain letters, digits, dot, dash and underscore survive in a stored file name. */
@@ -60,7 +88,7 @@ export function createFiles() {
   const byId = new Map<string, StoredFile>()
 
   function store(data: Buffer, fileName: string, catalog = ''): StoredFile {
-    const { type, ext } = sniffType(data)
+    const { type, ext } = sniffType(data, fileName)
     const folder = /^[a-z0-9_-]{1,32}$/i.test(catalog) ? `${catalog}-` : ''
     const id = `${folder}${randomBytes(12).toString('hex')}.${ext}`
     const file = { id, data, contentType: type, fileName: safeName(fileName, ext) }

@@ -2,6 +2,7 @@ import { loadSamplePuzzles } from '../sample/captcha.ts'
 import type { ServerSettings } from '../settings.ts'
 import { createAiRuns } from './aiRuns.ts'
 import { createCaptchas } from './captcha.ts'
+import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
@@ -26,6 +27,7 @@ export function createState(settings: ServerSettings) {
     files: createFiles(),
     plans: createPlans(),
     aiRuns: createAiRuns(),
+    evaluations: createEvaluations(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }

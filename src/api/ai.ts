@@ -9,6 +9,7 @@ export const AI_FORM_LOG_LIST = 'api/ai/formLogList'
 export const AI_OPEN_LOG_LIST = 'api/ai/openLogList'
 export const AI_UPDATE_TITLE = 'api/ai/updateTitle'
 export const AI_DEL_FORM_LOG = 'api/ai/delFormLog'
+export const AI_GROUP_LIST = 'api/ai/groupList'
 /** The tool list's agents. */
 export const AI_LIST = 'api/ai/list'
 /**
@@ -167,6 +168,20 @@ export function getAiList(categoryId: number, offset: number, limit: number) {
     { categoryId, offset, limit },
     { cacheFor: settings.CACHE_FOR_INFINITY },
   )
+}
+
+/** An AI agent of a group, as the agent grid shows it. */
+export interface AgentEntry {
+  /** The agent's id. */
+  objectId: number
+  name: string
+  /** Image path or address. */
+  icon: string
+}
+
+/** The agents of a group, in order; not cached, so a page shows the current set. */
+export function getAgentGroupList(groupId: number) {
+  return request.get<AgentEntry[]>(AI_GROUP_LIST, { groupId }, { meta: { loading: false } })
 }
 
 export function getAiAgentInfo(id: number) {

@@ -15,24 +15,21 @@ function serve() {
 describe('common API', () => {
   it('should upload an image in the form field "file" with its catalog', async () => {
     const server = serve()
-    server.http.upload.mockResolvedValue(envelope(0, { fileUrl: 'upload/a.png' }))
-    expect(await uploadImage('blob:photo', { catalog: 'avatar' })).toEqual({
+    server.upload.mockResolvedValue(envelope(0, { fileUrl: 'upload/a.png' }))
+    expect(await uploadImage('tmp://1/%E7%85%A7.png', { catalog: 'avatar' })).toEqual({
       fileUrl: 'upload/a.png',
     })
-    expect(server.http.upload).toHaveBeenCalledOnce()
-    expect(server.http.upload).toHaveBeenCalledWith(
-      expect.objectContaining({
-        url: expect.stringMatching(/\/oss\/upload$/),
-        name: 'file',
-        filePath: 'blob:photo',
-        formData: { catalog: 'avatar' },
-      }),
-    )
+    expect(server.upload).toHaveBeenCalledOnce()
+    const [call] = server.upload.mock.calls[0]
+    expect(call.url).toMatch(/\/oss\/upload$/)
+    expect(call.form.get('catalog')).toBe('avatar')
+    expect((call.form.get('file') as File).name).toBe('照.png')
+    expect(await (call.form.get('file') as File).text()).toBe('bytes of tmp://1/%E7%85%A7.png')
   })
 
   it('should reject with the parse error when the upload answer is not JSON', async () => {
     const server = serve()
-    server.http.upload.mockResolvedValue({ status: 200, headers: {}, body: '<html>' })
+    server.upload.mockResolvedValue({ status: 200, headers: {}, body: '<html>' })
     await expect(uploadImage('blob:photo', {})).rejects.toBeInstanceOf(SyntaxError)
   })
 
@@ -54,10 +51,15 @@ describe('common API', () => {
 
   it('should reject without saving and without the toast when the address answers 404', async () => {
     const server = serve()
-    server.http.download.mockResolvedValue({ statusCode: 404, tempFilePath: 'blob:x' })
+    server.http.download.mockResolvedValue({
+      statusCode: 404,
+      tempFilePath: 'blob:x',
+      contentType: '',
+    })
     await expect(downloadToAlbum('https://cdn.example.com/none.png', 'a.png')).rejects.toEqual({
       statusCode: 404,
       tempFilePath: 'blob:x',
+      contentType: '',
     })
     expect(server.album.saveImage).not.toHaveBeenCalled()
     expect(server.feedback.showToast).not.toHaveBeenCalled()

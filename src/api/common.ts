@@ -37,6 +37,11 @@ export function uploadImage(
   return uploadFile('image', filePath, formData, options)
 }
 
+/** Downloads a file the server keeps; the result tells its status, type and temporary address. */
+export function downloadFile(url: string) {
+  return request.download(url)
+}
+
 /** Uploads a data address ("data:image/png;base64,…"). */
 export function uploadBase64(file: string) {
   return request.post<UploadAnswer>(OSS_BASE64_UPLOAD, { file })

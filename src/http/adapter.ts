@@ -2,13 +2,14 @@ import type { AlovaRequestAdapter } from 'alova'
 import adapterFetch from 'alova/fetch'
 import { platform } from '@/platform'
 import { TransferError, type HttpResponse } from '@/platform/http'
-import type { DownloadResult, RequestOptions, UploadBody } from './types'
+import type { AlovaXHRResponse } from '@alova/adapter-xhr'
+import type { DownloadResult, RequestOptions } from './types'
 
 /** The request options as they travel in alova's method config (query and body already encoded). */
 export type TransferConfig = Omit<RequestOptions, 'params' | 'headers' | 'meta'>
 
 /** What the transfer of one request gives the response step. */
-export type TransferResult = Response | HttpResponse | DownloadResult
+export type TransferResult = Response | HttpResponse | AlovaXHRResponse | DownloadResult
 
 // Statuses whose answers carry no body (the Response constructor refuses one).
 const NULL_BODY_STATUS = [101, 204, 205, 304]
@@ -53,27 +54,13 @@ function platformTransfer<T>(run: (signal: AbortSignal) => Promise<T>) {
   }
 }
 
-/** Sends plain requests through alova's fetch adapter, uploads and downloads through the platform. */
+/** Sends plain requests through alova's fetch adapter, downloads through the platform. */
 export const requestAdapter: AlovaRequestAdapter<TransferConfig, TransferResult, unknown> = (
   elements,
   method,
 ) => {
   const config = method.config as TransferConfig
   const headers = elements.headers as Record<string, string>
-  if (config.requestType === 'upload') {
-    const { name, filePath, formData } = elements.data as unknown as UploadBody
-    return platformTransfer((signal) =>
-      platform().http.upload({
-        url: elements.url,
-        name,
-        filePath,
-        formData,
-        headers,
-        timeout: config.timeout,
-        signal,
-      }),
-    )
-  }
   if (config.requestType === 'download') {
     return platformTransfer((signal) =>
       platform().http.download({ url: elements.url, headers, timeout: config.timeout, signal }),

@@ -59,7 +59,10 @@ async function logIn(phone: string) {
   const fakes = installFakeServer(() => {
     throw new Error('unused')
   })
-  installPlatform({ ...platform(), http: { ...fakes.http, request: vi.fn(transport) } })
+  installPlatform({
+    ...platform(),
+    http: { ...platform().http, ...fakes.http, request: vi.fn(transport) },
+  })
   clearAllCache()
   await sendSmsCaptcha(phone, await passPuzzle())
   const { code } = await control('GET', `/__sms/${phone}`)

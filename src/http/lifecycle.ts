@@ -1,4 +1,5 @@
 import type { Method } from 'alova'
+import type { AlovaXHRResponse } from '@alova/adapter-xhr'
 import { platform } from '@/platform'
 import { TransferError } from '@/platform/http'
 import { reportApiError } from '@/utils/report'
@@ -72,7 +73,12 @@ export async function beforeRequest(method: Method): Promise<void> {
 
 /** The answer's body as the envelope it should be; anything else rejects the call as it is. */
 async function readBody(answer: TransferResult, method: Method): Promise<unknown> {
-  const text = answer instanceof Response ? await answer.text() : (answer as { body: string }).body
+  const text =
+    answer instanceof Response
+      ? await answer.text()
+      : 'body' in answer
+        ? answer.body
+        : String((answer as AlovaXHRResponse).data ?? '')
   if (configOf(method).requestType === 'upload') return JSON.parse(text)
   if (!text) throw new Error('服务器没有返回内容')
   try {

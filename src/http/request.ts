@@ -2,6 +2,7 @@ import type { Method } from 'alova'
 import { clearAllCache } from './cache'
 import { rememberRequest } from './lifecycle'
 import { httpInstance } from './instance'
+import { uploadInstance } from './upload'
 import type { DownloadResult, Params, RequestMeta, RequestOptions } from './types'
 
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
@@ -39,6 +40,11 @@ export class PreparedRequest<T> implements PromiseLike<T> {
 
   finally(onfinally?: (() => void) | null): Promise<T> {
     return this.send().finally(onfinally)
+  }
+
+  /** Follows an upload's progress (bytes sent of the whole); returns the unsubscribe. */
+  onUpload(handler: (progress: { loaded: number; total: number }) => void): () => void {
+    return this.method.onUpload(handler)
   }
 
   /** Cancels the transfer; the caller's promise rejects with {code: 11}. */
@@ -127,7 +133,9 @@ export class RequestWrapper {
     const headers = { ...options.headers }
     const meta: RequestMeta = { ...options.meta }
     rememberRequest(meta, { url, params, data, headers })
-    const method = httpInstance.Request({
+    // uploads travel on XMLHttpRequest, the one transport that reports upload progress
+    const instance = options.requestType === 'upload' ? uploadInstance : httpInstance
+    const method = instance.Request({
       ...options,
       method: type,
       url,

@@ -178,7 +178,7 @@ describe('refresh on code 1', () => {
 
   it('should not refresh an upload answered with code 1', async () => {
     serve(() => envelope(0))
-    server.http.upload.mockResolvedValue(envelope(1))
+    server.upload.mockResolvedValue(envelope(1))
     holdSession(60)
     expect(await settle(request.upload('oss/upload', 'file', 'blob:x'))).toEqual({
       reason: expect.objectContaining({ code: 1 }),

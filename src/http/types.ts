@@ -40,6 +40,8 @@ export interface ResponseEnvelope<T = unknown> {
 export interface DownloadResult {
   statusCode: number
   tempFilePath: string
+  /** The answer's Content-Type; empty when it named none. */
+  contentType: string
 }
 
 /** What an upload sends besides the path: the form field of the file and further fields. */

@@ -65,22 +65,4 @@ describe('browser transport', () => {
       'request:fail Network error (Failed to fetch)',
     )
   })
-
-  it('should upload the file in the named field with the other fields', async () => {
-    const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).startsWith('blob:')
-        ? new Response(new Blob(['png']))
-        : new Response(JSON.stringify(init?.body instanceof FormData)),
-    )
-    vi.stubGlobal('fetch', fetch)
-    await browserHttp().upload({
-      url: 'http://h/oss/upload',
-      name: 'file',
-      filePath: 'blob:http://h/photo',
-      formData: { catalog: 'avatar' },
-    })
-    const form = fetch.mock.calls[1][1]?.body as FormData
-    expect(form.get('catalog')).toBe('avatar')
-    expect(form.get('file')).toBeInstanceOf(Blob)
-  })
 })

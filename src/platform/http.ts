@@ -1,3 +1,4 @@
+import type { AlovaXHRAdapter } from '@alova/adapter-xhr'
 /** One plain transfer: the answer's body is read as text. */
 export interface HttpRequest {
   url: string
@@ -15,17 +16,6 @@ export interface HttpResponse {
   body: string
 }
 
-/** A multipart upload of one file (an address the page can read: blob:, data: or http) and further fields. */
-export interface HttpUploadRequest {
-  url: string
-  name: string
-  filePath: string
-  formData?: Record<string, unknown>
-  headers?: Record<string, string>
-  timeout?: number
-  signal?: AbortSignal
-}
-
 export interface HttpDownloadRequest {
   url: string
   headers?: Record<string, string>
@@ -37,11 +27,17 @@ export interface HttpDownloadRequest {
 export interface HttpDownloadResult {
   statusCode: number
   tempFilePath: string
+  /** The answer's Content-Type; empty when it named none. */
+  contentType: string
 }
 
 export interface Http {
   request(req: HttpRequest): Promise<HttpResponse>
-  upload(req: HttpUploadRequest): Promise<HttpResponse>
+  /**
+   * The transport of uploads: alova's XMLHttpRequest adapter, as fetch reports no upload
+   * progress. Its answer bodies are read as text. Loaded on the first upload.
+   */
+  xhrAdapter(): Promise<AlovaXHRAdapter>
   download(req: HttpDownloadRequest): Promise<HttpDownloadResult>
 }
 
@@ -105,37 +101,19 @@ const asText = async (res: Response): Promise<HttpResponse> => ({
   body: await res.text(),
 })
 
-function formValue(value: unknown): string {
-  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)
-}
-
 /** The browser's transport: fetch with AbortController time-outs. */
 export function browserHttp(): Http {
   return {
     request: ({ url, method = 'GET', headers, body, timeout, signal }) =>
       transfer('request', url, { method, headers, body }, timeout, signal, asText),
 
-    async upload({ url, name, filePath, formData = {}, headers, timeout, signal }) {
-      const file = await transfer('uploadFile', filePath, {}, timeout, signal, (r) => r.blob())
-      const form = new FormData()
-      for (const [key, value] of Object.entries(formData)) {
-        if (value !== undefined && value !== null) form.append(key, formValue(value))
-      }
-      form.append(name, file, filePath.split('/').pop() || name)
-      return transfer(
-        'uploadFile',
-        url,
-        { method: 'POST', headers, body: form },
-        timeout,
-        signal,
-        asText,
-      )
-    },
+    xhrAdapter: async () => (await import('@alova/adapter-xhr')).xhrRequestAdapter(),
 
     download: ({ url, headers, timeout, signal }) =>
       transfer('downloadFile', url, { headers }, timeout, signal, async (res) => ({
         statusCode: res.status,
         tempFilePath: URL.createObjectURL(await res.blob()),
+        contentType: res.headers.get('content-type') ?? '',
       })),
   }
 }

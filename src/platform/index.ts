@@ -11,6 +11,8 @@ import { videoAdService, type AdService } from './ads'
 import { createRouter, type AppRouter, type RouteTable } from './router'
 import { browserAddressBar, type AddressBar } from './router/addressBar'
 import { browserApp, type AppService } from './app'
+import { browserMedia, type MediaService } from './media'
+import { browserPermissions, type PermissionService } from './permissions'
 import { loginService, type LoginService } from './login'
 import { pushService, type PushService } from './push'
 import { browserPointer, type PointerService } from './pointer'
@@ -36,6 +38,8 @@ export interface Platform {
   stats?: StatsService
   http: Http
   album: Album
+  media: MediaService
+  permissions: PermissionService
   feedback: Feedback
   share: ShareService
   ads: AdService
@@ -68,6 +72,8 @@ export function browserPlatform(app: AppDescription): Platform {
     stats: simulatedStats(log),
     http: browserHttp(),
     album: browserAlbum(),
+    media: browserMedia(),
+    permissions: browserPermissions(),
     feedback: vantFeedback(),
     share: browserShare({ system: () => platform().system, feedback: () => platform().feedback }),
     ads: videoAdService(log),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { memoryStorage } from './storage'
-import { browserSystem, guessOs } from './system'
+import { browserSystem, guessOs, keyboardHeightOf } from './system'
 
 const UA = {
   pixel:
@@ -138,5 +138,15 @@ describe('browser system', () => {
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ title: '请在浏览器的网站设置中开启相关权限', icon: 'none' }),
     )
+  })
+})
+
+describe('keyboard height', () => {
+  it.each([
+    ['nothing without a visual viewport', 812, null, 0],
+    ['nothing while the viewport fills the window', 812, { height: 812, offsetTop: 0 }, 0],
+    ['the part of the window below the viewport', 812, { height: 500, offsetTop: 12 }, 300],
+  ])('should measure %s', (_, layout, viewport, height) => {
+    expect(keyboardHeightOf(layout, viewport)).toBe(height)
   })
 })

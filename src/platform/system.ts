@@ -26,6 +26,8 @@ export interface SystemInfo {
   model: string
   deviceModel: string
   brand: string
+  /** Android's API level; absent where the system is no Android or does not say. */
+  apiLevel?: number
   deviceId: string
   /** The advertising id; browsers have none. */
   oaid?: string
@@ -67,6 +69,29 @@ export interface SystemService {
   /** Layout units (1/750 of the app column) in px. */
   rpx(n: number): number
   openAppSettings(): void
+  /** Calls back with the new size whenever the window changes size; returns the unsubscribe. */
+  onWindowResize(cb: (size: WindowSize) => void): () => void
+  /** The height the on-screen keyboard covers at the bottom of the window, in px; 0 when none is up. */
+  getKeyboardHeight(): number
+  /** Calls back when the keyboard height changes; returns the unsubscribe. */
+  onKeyboardHeightChange(cb: (height: number) => void): () => void
+}
+
+export interface WindowSize {
+  windowWidth: number
+  windowHeight: number
+}
+
+/**
+ * What a keyboard covers: the part of the layout window below the visual viewport. A browser
+ * shrinks the visual viewport (not the layout window) when the keyboard comes up.
+ */
+export function keyboardHeightOf(
+  layoutHeight: number,
+  viewport: { height: number; offsetTop: number } | null | undefined,
+): number {
+  if (!viewport) return 0
+  return Math.max(0, Math.round(layoutHeight - viewport.height - viewport.offsetTop))
 }
 
 /** The widest the app column gets; layout units are 1/750 of it. */
@@ -287,6 +312,32 @@ export function browserSystem(options: BrowserSystemOptions): SystemService {
     openAppSettings() {
       // a page cannot open the browser's site settings; say where they are
       options.feedback().showToast({ title: APP_SETTINGS_HINT, icon: 'none', duration: 3000 })
+    },
+
+    onWindowResize(cb) {
+      const notify = () => cb({ windowWidth: windowWidth(), windowHeight: window.innerHeight })
+      window.addEventListener('resize', notify)
+      return () => window.removeEventListener('resize', notify)
+    },
+
+    getKeyboardHeight: () => keyboardHeightOf(window.innerHeight, window.visualViewport),
+
+    onKeyboardHeightChange(cb) {
+      const viewport = window.visualViewport
+      if (!viewport) return () => undefined
+      let last = keyboardHeightOf(window.innerHeight, viewport)
+      const notify = () => {
+        const height = keyboardHeightOf(window.innerHeight, viewport)
+        if (height === last) return
+        last = height
+        cb(height)
+      }
+      viewport.addEventListener('resize', notify)
+      viewport.addEventListener('scroll', notify)
+      return () => {
+        viewport.removeEventListener('resize', notify)
+        viewport.removeEventListener('scroll', notify)
+      }
     },
   }
 }

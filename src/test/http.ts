@@ -13,6 +13,59 @@ export interface ServerCall extends HttpRequest {
 }
 
 export type ServerAnswer = HttpResponse | Promise<HttpResponse>
+
+/** An upload the fake transport received: its multipart form, and the means to report progress. */
+export interface UploadCall {
+  url: string
+  headers: Record<string, string>
+  form: FormData
+  /** Reports bytes sent to the request layer, as the browser's upload events do. */
+  progress(loaded: number, total: number): void
+  aborted: boolean
+}
+
+/**
+ * alova's XMLHttpRequest adapter with the transfer replaced by `answer`: a test sees each upload's
+ * form, drives its progress and answers when it likes; abort rejects as the real adapter does.
+ */
+export function fakeXhrAdapter(answer: (call: UploadCall) => ServerAnswer) {
+  return vi.fn((elements: { url: string; headers: object; data?: unknown }) => {
+    let onProgress = (_loaded: number, _total: number) => {}
+    let reject: (error: Error) => void = () => {}
+    const call: UploadCall = {
+      url: elements.url,
+      headers: elements.headers as Record<string, string>,
+      form: elements.data as FormData,
+      progress: (loaded, total) => onProgress(loaded, total),
+      aborted: false,
+    }
+    const response = new Promise<{
+      status: number
+      statusText: string
+      data: string
+      headers: object
+    }>((resolve, fail) => {
+      reject = fail
+      Promise.resolve()
+        .then(() => answer(call))
+        .then(
+          (r) => resolve({ status: r.status, statusText: '', data: r.body, headers: r.headers }),
+          fail,
+        )
+    })
+    return {
+      response: () => response,
+      headers: () => response.then((r) => r.headers),
+      abort() {
+        call.aborted = true
+        reject(new Error('The user aborted a request.'))
+      },
+      onUpload(handler: (loaded: number, total: number) => void) {
+        onProgress = handler
+      },
+    }
+  })
+}
 export type ServerHandler = (call: ServerCall) => ServerAnswer
 
 /** An answer with the envelope as JSON body. */
@@ -52,8 +105,16 @@ export function installFakeServer(handler: ServerHandler) {
       calls.push(call)
       return handler(call)
     }),
-    upload: vi.fn(async (): Promise<HttpResponse> => json({ code: 0, data: null })),
-    download: vi.fn(async () => ({ statusCode: 200, tempFilePath: 'blob:file' })),
+    download: vi.fn(async () => ({ statusCode: 200, tempFilePath: 'blob:file', contentType: '' })),
+  }
+  const upload = vi.fn(async (_call: UploadCall): Promise<HttpResponse> =>
+    json({ code: 0, data: null }),
+  )
+  const xhrAdapter = fakeXhrAdapter((call) => upload(call))
+  const transport = { ...http, xhrAdapter: async () => xhrAdapter }
+  const media = {
+    ...platform().media,
+    readFile: vi.fn(async (path: string) => new Blob([`bytes of ${path}`])),
   }
   const feedback = {
     ...platform().feedback,
@@ -65,11 +126,19 @@ export function installFakeServer(handler: ServerHandler) {
   const router = { ...platform().router, navigateTo: vi.fn(async () => undefined) }
   const log = { log: vi.fn(), warn: vi.fn(), error: vi.fn() }
   const stats = { report: vi.fn() }
-  installPlatform({ ...platform(), http, feedback, router, log, stats } as Platform)
+  installPlatform({
+    ...platform(),
+    http: transport,
+    media,
+    feedback,
+    router,
+    log,
+    stats,
+  } as unknown as Platform)
   const prompts = { loginPopup: vi.fn(), noCoin: vi.fn(), noVip: vi.fn(), showModal: vi.fn() }
   installSession(createAppSession(prompts))
   installTestPinia()
-  return { calls, http, feedback, router, log, stats, prompts }
+  return { calls, http, upload, media, feedback, router, log, stats, prompts }
 }
 
 /** Everything a test's fakes recorded, as one text: for checking that no secret leaked. */

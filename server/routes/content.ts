@@ -1,0 +1,46 @@
+import type { RouteModule } from './routeModule.ts'
+import { ok } from '../envelope.ts'
+import { fieldsOf, intOf, pageOf } from '../input.ts'
+import { AGENT_GROUPS } from '../sample/agents.ts'
+import { CATEGORIES, type CategoryRecord } from '../sample/categories.ts'
+import { SUBJECTS } from '../sample/subjects.ts'
+
+const categoryOf = ({ id, categoryName }: CategoryRecord) => ({ id, categoryName })
+
+/** Categories ("api/category/"), questions ("api/subject/getList") and agent groups ("api/ai/groupList"). */
+export const contentRoutes: RouteModule = (app) => {
+  app.get('/api/category/list', async (req) => {
+    const f = fieldsOf(req)
+    const parentId = intOf(f, 'parentId')
+    const rows = CATEGORIES.filter((c) => c.moduleName === f.moduleName && c.parentId === parentId)
+    return ok(rows.map(categoryOf))
+  })
+
+  app.get('/api/category/treeList', async (req) => {
+    const f = fieldsOf(req)
+    const groupId = intOf(f, 'groupId')
+    const tops = CATEGORIES.filter(
+      (c) => c.moduleName === f.moduleName && c.parentId === 0 && c.groupId === groupId,
+    )
+    return ok(
+      tops.map((top) => ({
+        ...categoryOf(top),
+        childList: CATEGORIES.filter((c) => c.parentId === top.id).map(categoryOf),
+      })),
+    )
+  })
+
+  app.get('/api/subject/getList', async (req) => {
+    const f = fieldsOf(req)
+    const rows = SUBJECTS.filter((s) => s.objectId === intOf(f, 'objectId'))
+    return ok(
+      pageOf(f, 1000)
+        .slice(rows)
+        .map(({ options, ...s }) => ({ ...s, options: JSON.stringify(options) })),
+    )
+  })
+
+  app.get('/api/ai/groupList', async (req) =>
+    ok(AGENT_GROUPS[intOf(fieldsOf(req), 'groupId')] ?? []),
+  )
+}

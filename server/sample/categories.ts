@@ -1,0 +1,65 @@
+/** Server-defined categories by kind; `parentId` 0 are the top ones. */
+export interface CategoryRecord {
+  id: number
+  categoryName: string
+  moduleName: string
+  parentId: number
+  /** Only the "speech" tree is grouped. */
+  groupId?: number
+}
+
+const of = (moduleName: string, parentId: number, rows: [number, string][], groupId?: number) =>
+  rows.map(([id, categoryName]) => ({ id, categoryName, moduleName, parentId, groupId }))
+
+export const CATEGORIES: CategoryRecord[] = [
+  ...of('ai', 0, [
+    [101, '写作助手'],
+    [102, '职场沟通'],
+    [103, '学习规划'],
+  ]),
+  ...of('ai', 101, [
+    [111, '周报总结'],
+    [112, '朋友圈文案'],
+  ]),
+  ...of('assess', 0, [
+    [201, '表达力'],
+    [202, '性格与情绪'],
+    [203, '学习习惯'],
+  ]),
+  ...of('wrap', 0, [
+    [301, '合集'],
+    [302, '电子书'],
+    [303, '作业'],
+    [304, '壁纸'],
+  ]),
+  ...of('course', 0, [
+    [401, '表达课'],
+    [402, '学习方法'],
+  ]),
+  ...of('course', 12, [
+    [411, '开口练习'],
+    [412, '结构化表达'],
+  ]),
+  ...of('bookmark', 0, [
+    [501, '名言'],
+    [502, '读书摘抄'],
+  ]),
+  ...of(
+    'speech',
+    0,
+    [
+      [601, '开场白'],
+      [602, '自我介绍'],
+    ],
+    1,
+  ),
+  ...of('speech', 601, [
+    [611, '会议开场'],
+    [612, '演讲开场'],
+    [613, '婚礼致辞'],
+  ]),
+  ...of('speech', 602, [
+    [621, '面试'],
+    [622, '新团队'],
+  ]),
+]

@@ -1,0 +1,38 @@
+import { request } from '@/http'
+
+export const SUBJECT_LIST = 'api/subject/getList'
+
+/** 1 true/false, 2 single choice, 3 multiple choice, 4 short answer. */
+export type SubjectType = 1 | 2 | 3 | 4
+
+export interface SubjectOption {
+  /** Its letter: "A", "B", ... */
+  option: string
+  content: string
+  /** Passed through to the submission unchanged. */
+  result?: unknown
+  /** The 1-based number of the question to show next, in a questionnaire. */
+  jump?: number | string | null
+}
+
+/** A question as the server sends it. */
+export interface SubjectRecord {
+  id: number
+  title: string
+  type: SubjectType
+  /** JSON text of the options. */
+  options?: string
+  /** The right option letter, or the letters of the right options. */
+  answer?: string
+  analysis?: string
+}
+
+/** The questions of an object, all at once. */
+export function getSubjectList(objectId: number, moduleName: string) {
+  return request.get<SubjectRecord[]>(SUBJECT_LIST, {
+    objectId,
+    moduleName,
+    offset: 0,
+    limit: 1000,
+  })
+}

@@ -1,0 +1,3 @@
+import AiAgent from './AiAgent.vue'
+
+export { AiAgent }

@@ -1,0 +1,4 @@
+import QavelBanner from './QavelBanner.vue'
+
+export { QavelBanner }
+export type { BannerMedia } from './types'

@@ -1,0 +1,4 @@
+import QavelNav from './QavelNav.vue'
+
+export { QavelNav }
+export type { NavTab } from './types'

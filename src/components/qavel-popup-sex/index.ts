@@ -1,0 +1,3 @@
+import QavelPopupSex from './QavelPopupSex.vue'
+
+export { QavelPopupSex }

@@ -1,0 +1,3 @@
+import QavelRecorder from './QavelRecorder.vue'
+
+export { QavelRecorder }

@@ -1,0 +1,4 @@
+import QavelSubject from './QavelSubject.vue'
+
+export { QavelSubject }
+export type { SubjectAnswer, SubjectItem, SubjectMode } from './types'

@@ -1,0 +1,3 @@
+import TextInput from './TextInput.vue'
+
+export { TextInput }
