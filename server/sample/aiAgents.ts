@@ -35,6 +35,8 @@ export interface AgentRecord {
   write?: (input: Input) => string
   /** Only members may run it. */
   membersOnly?: boolean
+  /** Image path of its cell in the agent grid. */
+  icon: string
 }
 
 const text = (name: string, label: string, placeholder: string, required = true): AgentField => ({
@@ -49,6 +51,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 1,
     name: '周报助手',
+    icon: 'files/sample/agent-review.svg',
     botId: 'weekly-v1',
     showsTips: '三步写出一份条理清楚的周报',
     synopsis:
@@ -65,6 +68,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 2,
     name: '深度分析',
+    icon: 'files/sample/agent-plan.svg',
     botId: 'deep-v1',
     showsTips: '把一个难题拆成现状、原因和对策',
     synopsis: '深度分析需要较长时间，提交后可以离开，稍后在**历史记录**中查看。',
@@ -76,6 +80,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 3,
     name: '知识测验',
+    icon: 'files/sample/agent-quote.svg',
     botId: 'quiz-v1',
     nextBotid: 'quiz-review-v1',
     showsTips: '输入一个主题，生成四道小测验',
@@ -95,6 +100,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 77,
     name: 'AI定制计划',
+    icon: 'files/sample/agent-task.svg',
     botId: 'plan-v1',
     showsTips: '说出目标，生成一份七天实践计划',
     synopsis: '计划会保存到**我的计划**，每天一项小任务。',
@@ -114,6 +120,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 5,
     name: '思维导图',
+    icon: 'files/sample/agent-focus.svg',
     botId: 'mindmap-v1',
     showsTips: '把一个主题画成思维导图',
     fields: [
@@ -132,6 +139,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 6,
     name: '今日一句',
+    icon: 'files/sample/agent-habit.svg',
     botId: 'quote-v1',
     showsTips: '不用填写，直接生成今天的一句鼓励',
     amount: 10,
@@ -141,6 +149,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 8,
     name: '简历精修',
+    icon: 'files/sample/agent-speech.svg',
     botId: 'resume-v1',
     showsTips: '会员专享：逐句打磨你的简历',
     fields: [text('resume', '简历内容', '粘贴你的简历正文')],
