@@ -14,4 +14,5 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/login/index': () => import('@/user/login/index.vue'),
   'user/login/captcha': () => import('@/user/login/captcha.vue'),
   'user/login/bingMobile': () => import('@/user/login/bingMobile.vue'),
+  'ai/historyList': () => import('@/ai/historyList.vue'),
 }
