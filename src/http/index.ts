@@ -11,4 +11,4 @@ export {
   type HttpSession,
 } from './session'
 export type * from './types'
-export { failureWasShown } from './envelope'
+export { failureWasShown, isEnvelope } from './envelope'

@@ -15,4 +15,5 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/login/captcha': () => import('@/user/login/captcha.vue'),
   'user/login/bingMobile': () => import('@/user/login/bingMobile.vue'),
   'ai/historyList': () => import('@/ai/historyList.vue'),
+  'ai/detail': () => import('@/ai/detail.vue'),
 }
