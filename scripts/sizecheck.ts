@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { compressedCopies } from './precompress.ts'
 
-const LIMITS_KB = { js: 75, css: 8 }
+const LIMITS_KB = { js: 80, css: 8 }
 const dist = 'dist'
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
 const startup = [

@@ -79,3 +79,7 @@ export const CHAPTERS: Chapter[] = [
 
 export const findChapter = (id: number) => CHAPTERS.find((c) => c.id === id) ?? null
 export const findLine = (id: number) => COURSE_LINES.find((l) => l.id === id) ?? null
+
+/** The course line a chapter belongs to, by its training; 0 when none holds it. */
+export const lineOfChapter = (chapter: Chapter) =>
+  COURSE_LINES.find((l) => l.trains.some((t) => t.id === chapter.trainId))?.id ?? 0

@@ -4,6 +4,7 @@ import { createAiRuns } from './aiRuns.ts'
 import { createCaptchas } from './captcha.ts'
 import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
+import { createPayState } from './pay.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
 import { createSmsCodes } from './sms.ts'
@@ -27,6 +28,7 @@ export function createState(settings: ServerSettings) {
     files: createFiles(),
     plans: createPlans(),
     aiRuns: createAiRuns(),
+    pay: createPayState(),
     evaluations: createEvaluations(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),

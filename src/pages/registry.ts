@@ -16,4 +16,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/login/bingMobile': () => import('@/user/login/bingMobile.vue'),
   'ai/historyList': () => import('@/ai/historyList.vue'),
   'ai/detail': () => import('@/ai/detail.vue'),
+  'user/vip': () => import('@/user/vip.vue'),
+  'user/recharge': () => import('@/user/recharge.vue'),
+  'user/coin': () => import('@/user/coin.vue'),
+  'user/ticket': () => import('@/user/ticket.vue'),
+  'user/budget': () => import('@/user/budget.vue'),
+  'user/purchase': () => import('@/user/purchase.vue'),
 }
