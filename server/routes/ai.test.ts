@@ -63,6 +63,16 @@ describe('AI runs', () => {
     expect(await coins()).toBe(20)
   })
 
+  it.each(['all', 'ai'])(
+    'should run the members-only agent for a membership of "%s"',
+    async (moduleName) => {
+      const { account } = app.state.users.findByMobile('13800000201')!
+      app.state.pay.extend(account, moduleName, 0, 30)
+      const answer = await newRun(8, { resume: '负责过三个项目' })
+      expect(answer.data.assistantMsg).toContain('## 简历精修建议')
+    },
+  )
+
   it('should refuse an input over 20 KB and charge nothing', async () => {
     expect(await newRun(1, { done: '字'.repeat(7000) })).toMatchObject({ code: -1 })
     expect(await coins()).toBe(20)

@@ -21,10 +21,6 @@ export const TITLE_LIMIT = 30
 const QUESTIONS_TYPE = 1
 const DIAGRAM_TYPE = 6
 
-// No membership exists on this server yet, so members-only agents refuse everyone; the
-// membership service, once there, answers this for "all" or the module "ai".
-const hasAiMembership = (_user: UserRecord) => false
-
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -61,7 +57,10 @@ function inputOf(run: RunRecord): Input {
 
 /** AI runs ("api/ai/"): agents, runs that cost coins, their history and the public examples. */
 export const aiRoutes: RouteModule = (app) => {
-  const { aiRuns, plans, settings } = app.state
+  const { aiRuns, pay, plans, settings } = app.state
+  /** A membership of the whole app or of the module "ai" opens members-only agents. */
+  const hasAiMembership = (user: UserRecord, agentId: number) =>
+    pay.coverOf(user.account, 'ai', agentId) !== null
   const mine = { config: { auth: 'user' as const } }
   const maybe = { config: { auth: 'optional' as const } }
 
@@ -139,7 +138,7 @@ export const aiRoutes: RouteModule = (app) => {
       return run ? ok(runView(settle(run))) : NO_RUN
     }
     if (logId > 0) return followUp(user, agent, logId, body.content)
-    if (agent.membersOnly && !hasAiMembership(user)) return NOT_MEMBER
+    if (agent.membersOnly && !hasAiMembership(user, agent.id)) return NOT_MEMBER
     if (Buffer.byteLength(JSON.stringify(body.content ?? {})) > INPUT_LIMIT) return INPUT_TOO_LONG
     if (user.currency < agent.amount) return NO_COINS
     user.currency -= agent.amount
