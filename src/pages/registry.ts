@@ -14,6 +14,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/login/index': () => import('@/user/login/index.vue'),
   'user/login/captcha': () => import('@/user/login/captcha.vue'),
   'user/login/bingMobile': () => import('@/user/login/bingMobile.vue'),
+  'ai/form': () => import('@/ai/form.vue'),
   'ai/historyList': () => import('@/ai/historyList.vue'),
   'ai/detail': () => import('@/ai/detail.vue'),
   'user/vip': () => import('@/user/vip.vue'),
