@@ -5,6 +5,7 @@ import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
+import { deliverRoutes } from './deliver.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   miscRoutes,
   formRoutes,
+  deliverRoutes,
   payRoutes,
   evaluateRoutes,
   contentRoutes,

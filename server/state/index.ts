@@ -1,6 +1,7 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
 import type { ServerSettings } from '../settings.ts'
 import { createAiRuns } from './aiRuns.ts'
+import { createDelivers } from './delivers.ts'
 import { createCaptchas } from './captcha.ts'
 import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
@@ -28,6 +29,7 @@ export function createState(settings: ServerSettings) {
     files: createFiles(),
     plans: createPlans(),
     aiRuns: createAiRuns(),
+    delivers: createDelivers(),
     pay: createPayState(),
     evaluations: createEvaluations(),
     /** Chapters bought, as "account:moduleName:objectId". */

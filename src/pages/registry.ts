@@ -17,10 +17,13 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'ai/form': () => import('@/ai/form.vue'),
   'ai/historyList': () => import('@/ai/historyList.vue'),
   'ai/detail': () => import('@/ai/detail.vue'),
+  'wrap/form': () => import('@/wrap/form.vue'),
+  'wrap/deliver/detail': () => import('@/wrap/deliver/detail.vue'),
   'user/vip': () => import('@/user/vip.vue'),
   'user/recharge': () => import('@/user/recharge.vue'),
   'user/coin': () => import('@/user/coin.vue'),
   'user/ticket': () => import('@/user/ticket.vue'),
   'user/budget': () => import('@/user/budget.vue'),
   'user/purchase': () => import('@/user/purchase.vue'),
+  'wrap/form': () => import('@/wrap/form.vue'),
 }
