@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { PassThrough } from 'node:stream'
 import { fail } from './envelope.ts'
 
 /**
@@ -15,7 +16,7 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   /** Close the connection without an answer. */
   | { kind: 'drop' }
-  /** Run the operation, then close the connection before its answer goes out. */
+  /** Run the operation, then close the connection before the whole answer is out. */
   | { kind: 'lostAnswer' }
   /** Tokens issued by this call live this many seconds. */
   | { kind: 'tokenLife'; seconds: number }
@@ -40,6 +41,8 @@ export interface LoggedRequest {
 }
 
 const CONTROL_PREFIX = '/__'
+/** Time for the first bytes of a lost answer to reach the caller before the connection closes. */
+const LOST_ANSWER_CUT_MS = 50
 const LOG_LIMIT = 1000
 const SKIPPED_IN_LOG = ['/assets/', '/static/', CONTROL_PREFIX]
 
@@ -224,11 +227,16 @@ export function registerFaults(app: FastifyInstance, initial: FaultRule[] = []):
   app.decorateRequest('tokenLifeSeconds', null)
   app.decorateRequest('loseAnswer', false)
 
-  // the operation has run by now; the caller never learns its outcome
-  app.addHook('onSend', async (req, reply) => {
-    if (!req.loseAnswer) return
-    reply.hijack()
-    req.raw.socket?.destroy()
+  // The operation has run by now; the caller never learns its outcome: the answer flows out as
+  // a stream that never ends, and the connection closes after its first bytes. Closed before any
+  // byte, it would make a browser send the request again by itself (it takes the close for a
+  // stale kept-alive connection), which is no lost answer.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (!req.loseAnswer) return payload
+    const cut = new PassThrough()
+    cut.write(payload)
+    setTimeout(() => req.raw.socket?.destroy(), LOST_ANSWER_CUT_MS)
+    return cut
   })
 
   app.addHook('onRequest', async (req, reply) => {

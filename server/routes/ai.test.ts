@@ -202,12 +202,16 @@ describe('AI runs', () => {
           path: '/api/ai/form',
           headers: { ...auth(), 'content-type': 'application/json' },
         },
-        () => resolve('answered'),
+        (res) => {
+          // a cut answer ends too, but incomplete
+          res.on('data', () => undefined)
+          res.on('close', () => resolve(res.complete ? 'answered' : 'lost'))
+        },
       )
       req.on('error', (e: NodeJS.ErrnoException) => resolve(e.code ?? e.message))
       req.end(body)
     })
-    expect(outcome).toBe('ECONNRESET')
+    expect(outcome).toBe('lost')
     expect(await coins()).toBe(10)
     expect(await own(1)).toHaveLength(1)
   })

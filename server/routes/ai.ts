@@ -32,7 +32,9 @@ const agentView = (a: AgentRecord) => ({
   showsTips: a.showsTips ?? '',
   synopsis: a.synopsis ?? '',
   amount: a.amount,
-  ...(a.fields ? { formInfo: { title: a.name, fields: JSON.stringify(a.fields) } } : {}),
+  ...(a.fields
+    ? { formInfo: { title: a.name, showType: 'single', fields: JSON.stringify(a.fields) } }
+    : {}),
 })
 
 const runView = (r: RunRecord) => ({
