@@ -1,5 +1,5 @@
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { FormLog } from '@/api/ai'
 import { platform } from '@/platform'
 import { callHook } from '@/platform/router/pageHooks'
@@ -45,7 +45,7 @@ describe('AI result page', () => {
     installFakeServer(() => envelope(0, null))
     platform().storage.set('velkari_aiResultData', run())
     await open({ title: '周报助手' })
-    expect(wrapper.text()).toContain('周报(AI生成)')
+    await vi.waitFor(() => expect(wrapper.text()).toContain('周报(AI生成)'))
   })
 
   it('should show stored questions with their answers and no submit button', async () => {
@@ -55,7 +55,7 @@ describe('AI result page', () => {
       run({ resultType: 3, assistantMsg: JSON.stringify(QUESTIONS) }),
     )
     await open({})
-    expect(wrapper.text()).toContain('最先要做的是？')
+    await vi.waitFor(() => expect(wrapper.text()).toContain('最先要做的是？'))
     expect(wrapper.find('.qavel-subject__submit').exists()).toBe(false)
   })
 
@@ -71,6 +71,6 @@ describe('AI result page', () => {
     const server = installFakeServer(() => envelope(0, run({ assistantMsg: '## 深度分析' })))
     await open({ historyId: '9' })
     expect(server.calls[0]).toMatchObject({ path: 'api/ai/formLogInfo', query: { id: '9' } })
-    expect(wrapper.text()).toContain('深度分析(AI生成)')
+    await vi.waitFor(() => expect(wrapper.text()).toContain('深度分析(AI生成)'))
   })
 })

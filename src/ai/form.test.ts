@@ -85,7 +85,7 @@ describe('AI form page', () => {
     const server = serve(AGENT, run(), run({ id: 10 }))
     await open({ id: '3', historyId: '9', objectId: '0', moduleName: '' })
     expect(wrapper.get<HTMLInputElement>('input').element.value).toBe('时间管理')
-    expect(text()).toContain('点评(AI生成)')
+    await vi.waitFor(() => expect(text()).toContain('点评(AI生成)'))
     await openIntro()
     expect(text()).toContain('参考示例')
     await generate()
@@ -116,7 +116,7 @@ describe('AI form page', () => {
         historyId: 9,
       },
     ])
-    expect(text()).toContain('点评(AI生成)')
+    await vi.waitFor(() => expect(text()).toContain('点评(AI生成)'))
     expect(wrapper.get('.ai-form__generate').text()).toBe('生成')
   })
 
@@ -149,7 +149,7 @@ describe('AI form page', () => {
     ])
     expect(server.feedback.showModal).not.toHaveBeenCalled()
     expect(wrapper.get('.ai-form__questions').isVisible()).toBe(false)
-    expect(text()).toContain('点评(AI生成)')
+    await vi.waitFor(() => expect(text()).toContain('点评(AI生成)'))
   })
 
   it.each([
