@@ -31,4 +31,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'ai/form': () => import('@/ai/form.vue'),
   'ai/historyList': () => import('@/ai/historyList.vue'),
   'ai/detail': () => import('@/ai/detail.vue'),
+  'wrap/collection': () => import('@/wrap/collection.vue'),
+  'wrap/content/list': () => import('@/wrap/content/list.vue'),
+  'wrap/content/info': () => import('@/wrap/content/info.vue'),
+  'wrap/bookmark': () => import('@/wrap/bookmark.vue'),
+  'wrap/label/data': () => import('@/wrap/label/data.vue'),
+  'wrap/subject': () => import('@/wrap/subject.vue'),
 }

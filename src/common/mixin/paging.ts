@@ -46,6 +46,12 @@ interface PagingHost {
   getList(): unknown
 }
 
+/** Sends the request of one page. */
+export type PageRequest = (
+  offset: number,
+  limit: number,
+) => PromiseLike<PageRow[] | null | undefined>
+
 /**
  * Offset-and-limit paging with the state saved per list key, so a host with a list per tab finds
  * each tab's rows again. The host's `getList` asks for `limit` rows from `offset` and hands the
@@ -61,6 +67,10 @@ export const listMixin = defineComponent({
       listMap: emptyListMap(),
       /** The key whose list is on screen. */
       listKey: undefined as string | undefined,
+      /** The keys whose next page is on its way: none is asked for twice at once. */
+      loadingKeys: Object.create(null) as Record<string, true>,
+      /** Grows at each fresh start, so a page asked for before it is dropped. */
+      pagingRound: 0,
     }
   },
   methods: {
@@ -70,6 +80,26 @@ export const listMixin = defineComponent({
       this.loadStatus = 'more'
       this.list = []
       this.listMap = emptyListMap()
+      this.loadingKeys = Object.create(null)
+      this.pagingRound += 1
+    },
+
+    /**
+     * Asks for the next page of the list on screen, under `key`, unless it has ended or a load
+     * of it is still on its way: a tap or a scroll during a slow answer must not append a page
+     * twice. The rows go to `pageMap`; a failure reaches the caller.
+     */
+    async loadPageMap(key: ListKey, send: PageRequest): Promise<void> {
+      const listKey = String(key)
+      if (this.loadStatus !== 'more' || this.loadingKeys[listKey]) return
+      const round = this.pagingRound
+      this.loadingKeys[listKey] = true
+      try {
+        const rows = await send(this.offset, this.limit)
+        if (round === this.pagingRound) this.pageMap(key, rows)
+      } finally {
+        if (round === this.pagingRound) delete this.loadingKeys[listKey]
+      }
     },
 
     paging(rows: PageRow[] | null | undefined) {
