@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings'
 import { request } from '@/http'
+import { getList } from './list'
 
 export const AI_INFO = 'api/ai/info'
 export const AI_CHAT = 'api/ai/chat'
@@ -163,7 +164,7 @@ export interface AgentListItem {
 }
 
 export function getAiList(categoryId: number, offset: number, limit: number) {
-  return request.get<AgentListItem[]>(
+  return getList<AgentListItem>(
     AI_LIST,
     { categoryId, offset, limit },
     { cacheFor: settings.CACHE_FOR_INFINITY },
@@ -181,7 +182,7 @@ export interface AgentEntry {
 
 /** The agents of a group, in order; not cached, so a page shows the current set. */
 export function getAgentGroupList(groupId: number) {
-  return request.get<AgentEntry[]>(AI_GROUP_LIST, { groupId }, { meta: { loading: false } })
+  return getList<AgentEntry>(AI_GROUP_LIST, { groupId }, { meta: { loading: false } })
 }
 
 export function getAiAgentInfo(id: number) {
@@ -207,12 +208,12 @@ export function getFormLogInfo(id: number) {
 
 /** The user's own runs. */
 export function getFormLogList(query: FormLogQuery) {
-  return request.get<FormLog[]>(AI_FORM_LOG_LIST, { ...query })
+  return getList<FormLog>(AI_FORM_LOG_LIST, { ...query })
 }
 
 /** The agent's public example runs. */
 export function getOpenLogList(query: FormLogQuery) {
-  return request.get<FormLog[]>(AI_OPEN_LOG_LIST, { ...query })
+  return getList<FormLog>(AI_OPEN_LOG_LIST, { ...query })
 }
 
 /** Renames an own run; the title goes trimmed. */
