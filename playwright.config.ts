@@ -39,6 +39,7 @@ export default defineConfig({
     env: {
       PORT: String(PORT),
       FAULTS: 'control',
+      AI_SLOW_MS: '4000',
       DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e',
       TZ: 'Asia/Shanghai',
     },
