@@ -265,3 +265,32 @@ test('should add, complete, rename and delete a library plan when the user is si
   await expect(page.getByRole('button', { name: /我完成了|任务已完成/ })).toHaveCount(0)
   await shot(page, 'task-vip')
 })
+
+test('should follow an AI plan from a library to a generated guide when the user is signed in', async ({
+  page,
+  request,
+}) => {
+  await openApp(page)
+  await signInBySms(page, request, '13800000217')
+  await page.reload()
+  await page.getByRole('button', { name: '更多计划' }).click()
+  await page.getByRole('button', { name: /21天当众表达练习/ }).click()
+  await page.getByRole('button', { name: 'AI生成专属计划' }).click()
+  await page.getByPlaceholder('例如：学会当众讲话').fill('学会当众讲话')
+  await page.getByRole('button', { name: '生成', exact: true }).click()
+  const coinQuestion = page.getByRole('dialog', { name: '温馨提示' })
+  await expect(coinQuestion).toContainText('Velkari币生成')
+  await coinQuestion.getByText('确定', { exact: true }).click()
+
+  const timeline = page.locator('[data-route="plan/taskList"]')
+  await expect(timeline.getByText(/已完成 0\/\d+/)).toBeVisible()
+  await timeline.getByRole('button', { name: /Day 1 / }).click()
+  await expect(page.getByText('暂无内容')).toBeVisible()
+  await shot(page, 'task-ai')
+  await page.getByRole('button', { name: /AI免费生成/ }).click()
+  await expect(page.getByText('(AI生成)')).toBeVisible()
+  await expect(page.getByRole('button', { name: /我完成了/ })).toBeVisible()
+  await shot(page, 'task-ai-guide')
+  await page.getByRole('button', { name: /我完成了/ }).click()
+  await expect(page.getByRole('button', { name: '完成任务' })).toBeVisible()
+})
