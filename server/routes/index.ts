@@ -1,5 +1,6 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
+import { assessRoutes } from './assess.ts'
 import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { contentRoutes } from './content.ts'
@@ -7,6 +8,7 @@ import { courseRoutes } from './course.ts'
 import { deliverRoutes } from './deliver.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
+import { growthRoutes } from './growth.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
 import { payRoutes } from './pay.ts'
@@ -30,4 +32,6 @@ export const routeModules: RouteModule[] = [
   evaluateRoutes,
   contentRoutes,
   captchaRoutes,
+  assessRoutes,
+  growthRoutes,
 ]

@@ -57,6 +57,13 @@ const PICTURES: Record<string, Picture> = {
   'agent-task': square('#1296db', '#8bc4eb', '拆解'),
   'agent-habit': square('#f0a35e', '#f6c98f', '打卡'),
   'agent-focus': square('#6A5ACD', '#a99ff0', '专注'),
+  'assess-speaking': cover('#6A5ACD', '#a99ff0', '当众表达'),
+  'badge-start': square('#2e9e5b', '#7fd0a0', '起'),
+  'badge-ten': square('#1296db', '#8bc4eb', '10'),
+  'badge-week': square('#e8a33d', '#f5cf8a', '周'),
+  'badge-hundred': square('#E8684A', '#f4a58f', '百'),
+  'badge-all': square('#9270CA', '#c4adeb', '全'),
+  'badge-year': square('#0D5E8B', '#6BA0C8', '年'),
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)

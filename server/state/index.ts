@@ -1,9 +1,11 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
 import type { ServerSettings } from '../settings.ts'
+import { createAssessReports } from './assess.ts'
 import { createDelivers } from './delivers.ts'
 import { createCaptchas } from './captcha.ts'
 import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
+import { createGrowth } from './growth.ts'
 import { createPayState } from './pay.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
@@ -30,6 +32,8 @@ export function createState(settings: ServerSettings) {
     delivers: createDelivers(),
     pay: createPayState(),
     evaluations: createEvaluations(),
+    assessReports: createAssessReports(),
+    growth: createGrowth(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }
