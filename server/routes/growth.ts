@@ -118,11 +118,14 @@ export const growthRoutes: RouteModule = (app) => {
       diagnosis: growth.historyOf(user.account).length > 0 ? 1 : 0,
       none: 0,
     }
+    const origin = `${req.protocol}://${req.host}/`
     const badges = BADGES.map(({ metric, ...b }) => {
       const current = Math.min(counts[metric], b.value)
       const acquired = b.value > 0 && counts[metric] >= b.value
       return {
         ...b,
+        // picture icons come as whole addresses; the others are emoji or empty
+        icon: b.icon.startsWith('files/') ? `${origin}${b.icon}` : b.icon,
         current,
         progress: b.value > 0 ? counts[metric] / b.value : 0,
         acquired,

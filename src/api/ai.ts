@@ -1,6 +1,25 @@
+import { settings } from '@/config/settings'
 import { request } from '@/http'
 
 export const AI_GROUP_LIST = 'api/ai/groupList'
+/** The tool list's agents. */
+export const AI_LIST = 'api/ai/list'
+
+/** A row of the tool list; `type` names the agent's page under "ai/" ("chat" or "form"). */
+export interface AgentListItem {
+  id: number
+  name: string
+  icon: string
+  type: string
+}
+
+export function getAiList(categoryId: number, offset: number, limit: number) {
+  return request.get<AgentListItem[]>(
+    AI_LIST,
+    { categoryId, offset, limit },
+    { cacheFor: settings.CACHE_FOR_INFINITY },
+  )
+}
 
 /** An AI agent of a group, as the agent grid shows it. */
 export interface AgentEntry {

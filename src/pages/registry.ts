@@ -28,4 +28,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/ticket': () => import('@/user/ticket.vue'),
   'user/budget': () => import('@/user/budget.vue'),
   'user/purchase': () => import('@/user/purchase.vue'),
+  'user/growth': () => import('@/user/growth.vue'),
+  'assess/list': () => import('@/assess/list.vue'),
+  'assess/index': () => import('@/assess/index.vue'),
+  'assess/subject': () => import('@/assess/subject.vue'),
+  'assess/mytest': () => import('@/assess/mytest.vue'),
+  'ai/list': () => import('@/ai/list.vue'),
 }

@@ -41,3 +41,9 @@ export function handleSceneParam(scene: string, key: string): string | undefined
   const query = decode(scene)
   return query === undefined ? undefined : getParameters(query, key)
 }
+
+/** A query value as the user should read it: percent-decoded, or as written when it is no valid encoding. */
+export function decodeQueryText(text: string | undefined): string {
+  if (!text) return ''
+  return decode(text) ?? text
+}

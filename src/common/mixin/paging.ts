@@ -61,6 +61,8 @@ export const listMixin = defineComponent({
       listMap: emptyListMap(),
       /** The key whose list is on screen. */
       listKey: undefined as string | undefined,
+      /** The keys whose next page is on its way ("" for a host with one list). */
+      pageLoads: Object.create(null) as Record<string, true>,
     }
   },
   methods: {
@@ -102,6 +104,32 @@ export const listMixin = defineComponent({
       // only a list that was saved knows where the late page belongs; an unsaved one loads afresh
       const saved = this.listMap[listKey]
       if (saved) this.listMap[listKey] = nextPageState(saved, rows)
+    },
+
+    /**
+     * Asks for the next page while more may come and none of the same list is on its way, so a
+     * second scroll to the bottom sends nothing; the rows go to `pageMap` under the key, or to
+     * `paging` without one. A failure reaches the caller.
+     */
+    async loadNextPage(
+      fetchPage: (offset: number, limit: number) => PromiseLike<PageRow[] | null | undefined>,
+      key?: ListKey,
+    ): Promise<void> {
+      const loadKey = key === undefined ? '' : String(key)
+      if (this.loadStatus !== 'more' || this.pageLoads[loadKey]) return
+      this.pageLoads[loadKey] = true
+      try {
+        const rows = await fetchPage(this.offset, this.limit)
+        if (key === undefined) this.paging(rows)
+        else this.pageMap(key, rows)
+      } finally {
+        delete this.pageLoads[loadKey]
+      }
+    },
+
+    /** Whether a page of the list (of `key`) is on its way. */
+    isPageLoading(key?: ListKey): boolean {
+      return Boolean(this.pageLoads[key === undefined ? '' : String(key)])
     },
 
     pageState(): PageState {
