@@ -57,7 +57,7 @@ const PICTURES: Record<string, Picture> = {
   'agent-task': square('#1296db', '#8bc4eb', '拆解'),
   'agent-habit': square('#f0a35e', '#f6c98f', '打卡'),
   'agent-focus': square('#6A5ACD', '#a99ff0', '专注'),
-  'assess-speaking': cover('#6A5ACD', '#a99ff0', '当众表达'),
+  'assess-speaking': { from: '#6A5ACD', to: '#a99ff0', text: '当众表达', width: 750, height: 400 },
   'badge-start': square('#2e9e5b', '#7fd0a0', '起'),
   'badge-ten': square('#1296db', '#8bc4eb', '10'),
   'badge-week': square('#e8a33d', '#f5cf8a', '周'),
