@@ -5,10 +5,14 @@ import { AGENT_GROUPS } from '../sample/agents.ts'
 import { CATEGORIES, type CategoryRecord } from '../sample/categories.ts'
 import { questionsOf } from '../sample/assess.ts'
 import { AI_LIST } from '../sample/aiList.ts'
+import { SUBJECT_MODULES } from '../sample/subjects.ts'
 
 const categoryOf = ({ id, categoryName }: CategoryRecord) => ({ id, categoryName })
 
-/** Categories ("api/category/"), questions ("api/subject/getList") agent groups ("api/ai/groupList") and the AI tool list ("api/ai/list"). */
+/**
+ * Categories ("api/category/"), questions ("api/subject/getList", "getModuleData"), agent groups
+ * ("api/ai/groupList") and the AI tool list ("api/ai/list").
+ */
 export const contentRoutes: RouteModule = (app) => {
   app.get('/api/category/list', async (req) => {
     const f = fieldsOf(req)
@@ -39,6 +43,13 @@ export const contentRoutes: RouteModule = (app) => {
         .slice(rows)
         .map(({ options, ...s }) => ({ ...s, options: JSON.stringify(options) })),
     )
+  })
+
+  // an object without a question set answers nothing, as the server does for a missing record
+  app.get('/api/subject/getModuleData', async (req) => {
+    const f = fieldsOf(req)
+    const key = `${f.moduleName}:${intOf(f, 'objectId')}`
+    return ok(Object.hasOwn(SUBJECT_MODULES, key) ? SUBJECT_MODULES[key] : null)
   })
 
   // category 0 lists every agent

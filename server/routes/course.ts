@@ -2,6 +2,7 @@ import type { RouteModule } from './routeModule.ts'
 import { userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
+import { collectionLinesOf } from '../sample/collections.ts'
 import { CHAPTERS, findChapter, findLine, lineOfChapter, type Chapter } from '../sample/course.ts'
 import { COLUMN_PRICES } from '../sample/pay.ts'
 import { moveCoins } from '../state/wallet.ts'
@@ -67,6 +68,11 @@ export const courseRoutes: RouteModule = (app) => {
   app.get('/api/course/lineInfo', async (req) => {
     const line = findLine(intOf(fieldsOf(req), 'lineId'))
     return line ? ok(line) : fail(-1, '课程不存在')
+  })
+
+  app.get('/api/course/lineList', async (req) => {
+    const f = fieldsOf(req)
+    return ok(pageOf(f).slice(collectionLinesOf(intOf(f, 'groupId'), intOf(f, 'categoryId'))))
   })
 
   app.post('/api/course/saveChapterContent', mine, async (req) => {

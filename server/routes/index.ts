@@ -6,6 +6,7 @@ import { configRoutes } from './config.ts'
 import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
 import { deliverRoutes } from './deliver.ts'
+import { discoverRoutes } from './discover.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { growthRoutes } from './growth.ts'
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   captchaRoutes,
   assessRoutes,
   growthRoutes,
+  discoverRoutes,
 ]

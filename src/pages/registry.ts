@@ -34,4 +34,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'assess/subject': () => import('@/assess/subject.vue'),
   'assess/mytest': () => import('@/assess/mytest.vue'),
   'ai/list': () => import('@/ai/list.vue'),
+  'wrap/collection': () => import('@/wrap/collection.vue'),
+  'wrap/content/list': () => import('@/wrap/content/list.vue'),
+  'wrap/content/info': () => import('@/wrap/content/info.vue'),
+  'wrap/bookmark': () => import('@/wrap/bookmark.vue'),
+  'wrap/label/data': () => import('@/wrap/label/data.vue'),
+  'wrap/subject': () => import('@/wrap/subject.vue'),
 }

@@ -42,8 +42,16 @@ export function handleSceneParam(scene: string, key: string): string | undefined
   return query === undefined ? undefined : getParameters(query, key)
 }
 
-/** A query value as the user should read it: percent-decoded, or as written when it is no valid encoding. */
-export function decodeQueryText(text: string | undefined): string {
-  if (!text) return ''
-  return decode(text) ?? text
+/**
+ * The address with the title added as its last query parameter, percent-encoded: a name holding
+ * "&", "#", "?" or "%" must neither split the query nor break its decoding.
+ */
+export function appendTitle(path: string, title: string): string {
+  return `${path}${path.includes('?') ? '&' : '?'}title=${encodeURIComponent(title)}`
+}
+
+/** A title read from a page's query: decoded, or as written when it is no valid percent-encoding. */
+export function decodeTitle(raw: string | undefined): string {
+  if (!raw) return ''
+  return decode(raw) ?? raw
 }

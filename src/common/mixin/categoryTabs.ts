@@ -69,9 +69,8 @@ export const categoryTabsMixin = defineComponent({
     getList(): Promise<void> {
       const categoryId = this.categoryId
       const host = this as unknown as CategoryHost
-      return this.loadNextPage(
-        (offset, limit) => host.fetchPage(categoryId, offset, limit),
-        categoryId,
+      return this.loadPageMap(categoryId, (offset, limit) =>
+        host.fetchPage(categoryId, offset, limit),
       ).catch((error: unknown) => platform().log.error('接口调用失败:', error))
     },
     /** Starts the current category over (an empty list's "点击刷新"). */

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- each case hosts the mixin in a small list of its own */
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
@@ -145,5 +146,70 @@ describe('listMixin', () => {
     expect(vm.list).toHaveLength(27)
     expect(vm.$data).toMatchObject({ offset: 40, loadStatus: 'noMore' })
     expect(asked).toEqual([])
+  })
+})
+
+describe('loadPageMap', () => {
+  /** A host whose requests stay open until the test answers them. */
+  function mountPending() {
+    const answers: Array<{ offset: number; answer: (rows: unknown[]) => void }> = []
+    const Host = defineComponent({
+      mixins: [listMixin],
+      methods: {
+        getList() {
+          return this.loadPageMap(
+            'A',
+            (offset) => new Promise((resolve) => answers.push({ offset, answer: resolve })),
+          )
+        },
+      },
+      template: '<ul><li v-for="row in list" :key="row.id">{{ row.id }}</li></ul>',
+    })
+    return { vm: mount(Host).vm, answers }
+  }
+
+  it('should ask once while a page is on its way and append it once when it comes', async () => {
+    const { vm, answers } = mountPending()
+    const first = vm.getList()
+    void vm.getList()
+    expect(answers.map((a) => a.offset)).toEqual([0])
+    answers[0].answer(rows(20))
+    await first
+    void vm.getList()
+    void vm.getList()
+    expect(answers.map((a) => a.offset)).toEqual([0, 20])
+  })
+
+  it('should drop a page asked for before a fresh start and ask afresh at once', async () => {
+    const { vm, answers } = mountPending()
+    const old = vm.getList()
+    vm.initPaging()
+    const fresh = vm.getList()
+    answers[0].answer(rows(20, 500))
+    answers[1].answer(rows(3))
+    await Promise.all([old, fresh])
+    expect(vm.list.map((r: { id: number }) => r.id)).toEqual([0, 1, 2])
+    expect(vm.$data).toMatchObject({ offset: 20, loadStatus: 'noMore' })
+  })
+
+  it('should ask again after a failed page', async () => {
+    let fail = true
+    const Host = defineComponent({
+      mixins: [listMixin],
+      methods: {
+        getList() {
+          return this.loadPageMap('A', async () => {
+            if (fail) throw new Error('网络连接失败')
+            return rows(2)
+          })
+        },
+      },
+      template: '<p>{{ list.length }}</p>',
+    })
+    const vm = mount(Host).vm
+    await expect(vm.getList()).rejects.toThrow('网络连接失败')
+    fail = false
+    await vm.getList()
+    expect(vm.list).toHaveLength(2)
   })
 })

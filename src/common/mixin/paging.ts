@@ -46,6 +46,12 @@ interface PagingHost {
   getList(): unknown
 }
 
+/** Sends the request of one page. */
+export type PageRequest = (
+  offset: number,
+  limit: number,
+) => PromiseLike<PageRow[] | null | undefined>
+
 /**
  * Offset-and-limit paging with the state saved per list key, so a host with a list per tab finds
  * each tab's rows again. The host's `getList` asks for `limit` rows from `offset` and hands the
@@ -61,8 +67,10 @@ export const listMixin = defineComponent({
       listMap: emptyListMap(),
       /** The key whose list is on screen. */
       listKey: undefined as string | undefined,
-      /** The keys whose next page is on its way ("" for a host with one list). */
-      pageLoads: Object.create(null) as Record<string, true>,
+      /** The keys whose next page is on its way: none is asked for twice at once. */
+      loadingKeys: Object.create(null) as Record<string, true>,
+      /** Grows at each fresh start, so a page asked for before it is dropped. */
+      pagingRound: 0,
     }
   },
   methods: {
@@ -72,6 +80,26 @@ export const listMixin = defineComponent({
       this.loadStatus = 'more'
       this.list = []
       this.listMap = emptyListMap()
+      this.loadingKeys = Object.create(null)
+      this.pagingRound += 1
+    },
+
+    /**
+     * Asks for the next page of the list on screen, under `key`, unless it has ended or a load
+     * of it is still on its way: a tap or a scroll during a slow answer must not append a page
+     * twice. The rows go to `pageMap`; a failure reaches the caller.
+     */
+    async loadPageMap(key: ListKey, send: PageRequest): Promise<void> {
+      const listKey = String(key)
+      if (this.loadStatus !== 'more' || this.loadingKeys[listKey]) return
+      const round = this.pagingRound
+      this.loadingKeys[listKey] = true
+      try {
+        const rows = await send(this.offset, this.limit)
+        if (round === this.pagingRound) this.pageMap(key, rows)
+      } finally {
+        if (round === this.pagingRound) delete this.loadingKeys[listKey]
+      }
     },
 
     paging(rows: PageRow[] | null | undefined) {
@@ -104,32 +132,6 @@ export const listMixin = defineComponent({
       // only a list that was saved knows where the late page belongs; an unsaved one loads afresh
       const saved = this.listMap[listKey]
       if (saved) this.listMap[listKey] = nextPageState(saved, rows)
-    },
-
-    /**
-     * Asks for the next page while more may come and none of the same list is on its way, so a
-     * second scroll to the bottom sends nothing; the rows go to `pageMap` under the key, or to
-     * `paging` without one. A failure reaches the caller.
-     */
-    async loadNextPage(
-      fetchPage: (offset: number, limit: number) => PromiseLike<PageRow[] | null | undefined>,
-      key?: ListKey,
-    ): Promise<void> {
-      const loadKey = key === undefined ? '' : String(key)
-      if (this.loadStatus !== 'more' || this.pageLoads[loadKey]) return
-      this.pageLoads[loadKey] = true
-      try {
-        const rows = await fetchPage(this.offset, this.limit)
-        if (key === undefined) this.paging(rows)
-        else this.pageMap(key, rows)
-      } finally {
-        delete this.pageLoads[loadKey]
-      }
-    },
-
-    /** Whether a page of the list (of `key`) is on its way. */
-    isPageLoading(key?: ListKey): boolean {
-      return Boolean(this.pageLoads[key === undefined ? '' : String(key)])
     },
 
     pageState(): PageState {
