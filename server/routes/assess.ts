@@ -119,7 +119,8 @@ export const assessRoutes: RouteModule = (app) => {
       if (!option) return fail(-1, '请完成全部题目后再提交')
       const dimension = DIAGNOSIS_DIMENSION.get(q.id) ?? 0
       const sum = sums.get(dimension) ?? { total: 0, highest: 0 }
-      sum.total += option.result - 1
+      // a Likert scale: the n-th option scores n - 1
+      sum.total += q.options.indexOf(option)
       sum.highest += q.options.length - 1
       sums.set(dimension, sum)
     }
