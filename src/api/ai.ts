@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings'
-import { request } from '@/http'
+import { getList } from './list'
 
 export const AI_GROUP_LIST = 'api/ai/groupList'
 /** The tool list's agents. */
@@ -14,7 +14,7 @@ export interface AgentListItem {
 }
 
 export function getAiList(categoryId: number, offset: number, limit: number) {
-  return request.get<AgentListItem[]>(
+  return getList<AgentListItem>(
     AI_LIST,
     { categoryId, offset, limit },
     { cacheFor: settings.CACHE_FOR_INFINITY },
@@ -32,5 +32,5 @@ export interface AgentEntry {
 
 /** The agents of a group, in order; not cached, so a page shows the current set. */
 export function getAgentGroupList(groupId: number) {
-  return request.get<AgentEntry[]>(AI_GROUP_LIST, { groupId }, { meta: { loading: false } })
+  return getList<AgentEntry>(AI_GROUP_LIST, { groupId }, { meta: { loading: false } })
 }

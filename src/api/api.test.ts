@@ -7,6 +7,7 @@ import * as assess from './assess'
 import * as config from './config'
 import * as course from './course'
 import * as deliver from './deliver'
+import * as growth from './growth'
 import * as plan from './plan'
 import * as user from './user'
 
@@ -219,6 +220,16 @@ describe('API functions', () => {
       { method: 'GET', path: 'api/assess/info', query: { id: '8' } },
     ],
     [
+      'getGrowthTrend of all dimensions',
+      () => growth.getGrowthTrend('week', ''),
+      { method: 'GET', path: 'api/growth/trend', query: { range: 'week' } },
+    ],
+    [
+      'getGrowthTrend of one dimension',
+      () => growth.getGrowthTrend('month', 2),
+      { method: 'GET', path: 'api/growth/trend', query: { range: 'month', dimensionId: '2' } },
+    ],
+    [
       'getBannerList',
       () => config.getBannerList('home'),
       { method: 'GET', path: 'config/getBannerList', query: { position: 'home' } },
@@ -282,5 +293,24 @@ describe('API functions', () => {
     const server = serve()
     await plan.generatePlanTaskDetail(4)
     expect(server.feedback.showLoading).toHaveBeenCalledWith({ title: '生成中', mask: true })
+  })
+
+  const banner = { cover: 'a.png', linkUrl: '' }
+
+  it.each([
+    ['drop entries that are no records', [null, banner, 'x', 3, [1]], [banner]],
+    ['give an empty list for text', 'abc', []],
+    ['give an empty list for a record', { rows: [banner] }, []],
+    ['give an empty list for null', null, []],
+  ])('should %s where a list belongs, with a log line', async (_, data, expected) => {
+    const server = installFakeServer(() => envelope(0, data))
+    clearAllCache()
+    expect(await config.getBannerList('home')).toEqual(expected)
+    expect(await plan.getPlanTaskList()).toEqual(expected)
+    expect(server.log.warn).toHaveBeenCalledWith(
+      expect.stringContaining('列表'),
+      'config/getBannerList',
+      expect.anything(),
+    )
   })
 })

@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { getList } from './list'
 
 export const ASSESS_INFO = 'api/assess/info'
 export const ASSESS_LIST = 'api/assess/list'
@@ -52,7 +53,7 @@ export function getAssessInfo(id: number) {
 }
 
 export function getAssessList(categoryId: number, offset: number, limit: number) {
-  return request.get<AssessListItem[]>(ASSESS_LIST, { categoryId, offset, limit })
+  return getList<AssessListItem>(ASSESS_LIST, { categoryId, offset, limit })
 }
 
 /** The report of the answers; a signed-in user's report is kept under "我的测评". */
@@ -68,7 +69,7 @@ export function getAssessReportInfo(reportId: number) {
 }
 
 export function getMyAssessReports(offset: number, limit: number) {
-  return request.get<AssessReport[]>(ASSESS_MY_REPORT, { offset, limit })
+  return getList<AssessReport>(ASSESS_MY_REPORT, { offset, limit })
 }
 
 /** Hands in a questionnaire's answers (the growth diagnosis); the answer is not read. */

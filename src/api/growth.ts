@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { getList } from './list'
 
 /** The paths of the growth portrait. */
 export const growthApi = {
@@ -69,7 +70,7 @@ export function getGrowthRadar() {
 export function getGrowthTrend(range: TrendRange, dimensionId?: number | string) {
   const params =
     dimensionId === undefined || dimensionId === '' ? { range } : { range, dimensionId }
-  return request.get<TrendSeries[] | null>(growthApi.trend, params)
+  return getList<TrendSeries>(growthApi.trend, params)
 }
 
 export function getGrowthBadgeList(offset: number, limit: number) {
