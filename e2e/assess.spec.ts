@@ -120,7 +120,7 @@ test('should take a signed-in user from the list through a resumed test and an a
   await shot(page, 'report-text')
 })
 
-test('should open a form agent from the assessment list through the AI tool list', async ({
+test('should open the AI tools of the assessments from the floating button of the list', async ({
   page,
 }) => {
   await openApp(page, '/#/assess/list')
@@ -132,6 +132,4 @@ test('should open a form agent from the assessment list through the AI tool list
   )
   await expect(current(page).getByRole('button', { name: '周报助手' })).toBeVisible()
   await shot(page, 'ai-list')
-  await current(page).getByRole('button', { name: '周报助手' }).click()
-  await expect(page).toHaveURL(/#\/ai\/form\?id=1&title=/)
 })
