@@ -120,7 +120,7 @@ test('should take a signed-in user from the list through a resumed test and an a
   await shot(page, 'report-text')
 })
 
-test('should open the AI tools of the assessments from the floating button of the list', async ({
+test('should open a form agent from the assessment list through the AI tool list', async ({
   page,
 }) => {
   await openApp(page, '/#/assess/list')
@@ -132,4 +132,8 @@ test('should open the AI tools of the assessments from the floating button of th
   )
   await expect(current(page).getByRole('button', { name: '周报助手' })).toBeVisible()
   await shot(page, 'ai-list')
+  await current(page).getByRole('button', { name: '周报助手' }).click()
+  await expect(page).toHaveURL(/#\/ai\/form\?id=1&title=%E5%91%A8%E6%8A%A5%E5%8A%A9%E6%89%8B/)
+  await expect(current(page).locator('.qavel-form')).toBeVisible()
+  await shot(page, 'ai-form')
 })

@@ -1,6 +1,7 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
 import { assessRoutes } from './assess.ts'
+import { aiRoutes } from './ai.ts'
 import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { contentRoutes } from './content.ts'
@@ -35,5 +36,6 @@ export const routeModules: RouteModule[] = [
   captchaRoutes,
   assessRoutes,
   growthRoutes,
+  aiRoutes,
   discoverRoutes,
 ]
