@@ -14,6 +14,8 @@ export function withAlpha(color: string, alpha: number): string {
   return `rgba(${n >> 16}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`
 }
 
+const valuesOf = (series: ChartSeries) => series.data.filter((v) => v !== null).length
+
 const colorOf = (series: ChartSeries, index: number, opts: ChartOptions) =>
   series.color ?? opts.color?.[index] ?? FALLBACK_COLOR
 
@@ -57,7 +59,8 @@ function lineDataset(series: ChartSeries, color: string, kind: ChartKind, opts: 
     fill: area ? 'origin' : false,
     tension: style.curve === false ? 0 : CURVE_TENSION,
     spanGaps: false,
-    pointRadius: series.pointShape === 'circle' ? 3 : 0,
+    // a curve of one value draws no line: its point is all there is to see
+    pointRadius: series.pointShape === 'circle' || valuesOf(series) === 1 ? 3 : 0,
     pointHitRadius: 12,
     ...hoverPoint(color, style.activeType),
   }
