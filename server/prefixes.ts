@@ -8,5 +8,6 @@ export const PROTOCOL_PREFIXES = [
   '/files/',
   '/icon/',
   '/contact.png',
+  '/list/',
   '/sim/',
 ]
