@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { whenReady } from './retry'
+import { whenReady } from './whenReady'
 
 afterEach(() => vi.useRealTimers())
 
