@@ -7,4 +7,5 @@ export const PROTOCOL_PREFIXES = [
   '/oss/',
   '/files/',
   '/icon/',
+  '/web/',
 ]

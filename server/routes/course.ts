@@ -2,17 +2,37 @@ import type { RouteModule } from './routeModule.ts'
 import { userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
-import { CHAPTERS, findChapter, findLine, type Chapter } from '../sample/course.ts'
+import {
+  CHAPTERS,
+  findChapter,
+  findGroup,
+  findLine,
+  findTrain,
+  type Chapter,
+} from '../sample/course.ts'
 import type { UserRecord } from '../state/users.ts'
+import { otherOrigin } from './web.ts'
 
 const SORTABLE = new Set<keyof Chapter>(['id', 'title', 'type'])
 
 /** Course chapters and lines, questions about chapters, purchases: "api/course/", "api/ask/", "api/consume/". */
 export const courseRoutes: RouteModule = (app) => {
-  const { purchases } = app.state
+  const { purchases, evaluations } = app.state
   const mine = { config: { auth: 'user' as const } }
   const bought = (user: UserRecord | null, chapter: Chapter) =>
     chapter.price === 0 || (user !== null && purchases.has(`${user.account}:course:${chapter.id}`))
+
+  // an unknown line or group has no trainings
+  app.get('/api/course/trainList', async (req) =>
+    ok(findLine(intOf(fieldsOf(req), 'lineId'))?.trains ?? []),
+  )
+  app.get('/api/course/groupTrainList', async (req) =>
+    ok(findGroup(intOf(fieldsOf(req), 'groupId'))?.trains ?? []),
+  )
+  app.get('/api/course/trainInfo', async (req) => {
+    const train = findTrain(intOf(fieldsOf(req), 'trainId'))
+    return train ? ok(train) : fail(-1, '课程不存在')
+  })
 
   app.get('/api/course/chapterList', async (req) => {
     const f = fieldsOf(req)
@@ -36,31 +56,36 @@ export const courseRoutes: RouteModule = (app) => {
   app.get('/api/course/chapterDetail', { config: { auth: 'optional' } }, async (req) => {
     const chapter = findChapter(intOf(fieldsOf(req), 'chapterId'))
     if (!chapter) return fail(-1, '内容不存在')
-    const open = chapter.vip === 0 && bought(req.user, chapter)
+    const user = req.user
+    const open = chapter.vip === 0 && bought(user, chapter)
     const buyTips = open
       ? ''
       : chapter.vip === 1
         ? '开通会员即可解锁本节内容'
-        : `解锁本节需要${chapter.price}Velkari币`
+        : `解锁本节需要${chapter.price}Velkari币，点击解锁`
     return ok({
       id: chapter.id,
       title: chapter.title,
       keywords: '表达,学习',
       description: chapter.description,
-      content: open ? chapter.content : '',
-      banner: JSON.stringify([{ type: 'image', src: 'files/sample/banner-course.svg' }]),
+      content: open ? chapter.content.replaceAll('{{web}}', otherOrigin(req)) : '',
+      banner: chapter.banner.length ? JSON.stringify(chapter.banner) : '',
       type: chapter.type,
-      homeworkId: 0,
+      homeworkId: chapter.homeworkId,
       buyTips,
       vip: chapter.vip,
-      collect: false,
+      collect: user ? evaluations.isCollected(user.account, 'course', chapter.id) : false,
       guideRecord: '写下你今天练习时的一个发现',
     })
   })
 
+  // a group's page asks with the group: its name is the title
   app.get('/api/course/lineInfo', async (req) => {
-    const line = findLine(intOf(fieldsOf(req), 'lineId'))
-    return line ? ok(line) : fail(-1, '课程不存在')
+    const f = fieldsOf(req)
+    const line = findLine(intOf(f, 'lineId'))
+    if (line) return ok({ id: line.id, lineName: line.lineName })
+    const group = findGroup(intOf(f, 'groupId'))
+    return group ? ok({ id: 0, lineName: group.groupName }) : fail(-1, '课程不存在')
   })
 
   app.post('/api/course/saveChapterContent', mine, async (req) => {

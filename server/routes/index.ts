@@ -11,6 +11,9 @@ import { ossRoutes } from './oss.ts'
 import { planRoutes } from './plan.ts'
 import { shareRoutes } from './share.ts'
 import { userRoutes } from './user.ts'
+import { webRoutes } from './web.ts'
+import { cmsRoutes } from './cms.ts'
+import { aiChatRoutes } from './aiChat.ts'
 
 /** Every protocol area the development server answers. */
 export const routeModules: RouteModule[] = [
@@ -26,4 +29,7 @@ export const routeModules: RouteModule[] = [
   evaluateRoutes,
   contentRoutes,
   captchaRoutes,
+  webRoutes,
+  cmsRoutes,
+  aiChatRoutes,
 ]

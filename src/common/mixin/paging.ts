@@ -46,6 +46,29 @@ interface PagingHost {
   getList(): unknown
 }
 
+/** Sends the request of one page. */
+export type PageRequest = (offset: number, limit: number) => PromiseLike<PageRow[] | null | undefined>
+
+/**
+ * The keys whose next page is on its way, and the reset count the requests were sent under. Kept
+ * off the component's data: nothing on screen depends on it.
+ */
+interface Flights {
+  keys: Set<string>
+  generation: number
+}
+
+const flights = new WeakMap<object, Flights>()
+
+function flightsOf(host: object): Flights {
+  let found = flights.get(host)
+  if (!found) {
+    found = { keys: new Set(), generation: 0 }
+    flights.set(host, found)
+  }
+  return found
+}
+
 /**
  * Offset-and-limit paging with the state saved per list key, so a host with a list per tab finds
  * each tab's rows again. The host's `getList` asks for `limit` rows from `offset` and hands the
@@ -66,10 +89,15 @@ export const listMixin = defineComponent({
   methods: {
     /** A fresh start: the first page next, and every saved key forgotten. */
     initPaging() {
+      // answers to requests sent before the reset belong to lists that are gone
+      const flying = flightsOf(this)
+      flying.generation++
+      flying.keys.clear()
       this.offset = 0
       this.loadStatus = 'more'
       this.list = []
       this.listMap = emptyListMap()
+      this.listKey = undefined
     },
 
     paging(rows: PageRow[] | null | undefined) {
@@ -102,6 +130,26 @@ export const listMixin = defineComponent({
       // only a list that was saved knows where the late page belongs; an unsaved one loads afresh
       const saved = this.listMap[listKey]
       if (saved) this.listMap[listKey] = nextPageState(saved, rows)
+    },
+
+    /**
+     * Asks for the next page of the list under `key` (the one on screen) and takes it with
+     * `pageMap`. Nothing is sent while that list's previous page is on its way, since the end of
+     * a scroll area and the page's own reach-bottom fire together and would add a page twice, nor
+     * once its last page has come. A failure is passed on to the caller.
+     */
+    async loadNextPage(key: ListKey, send: PageRequest): Promise<void> {
+      const listKey = String(key)
+      const flying = flightsOf(this)
+      if (flying.keys.has(listKey) || this.loadStatus !== 'more') return
+      const { generation } = flying
+      flying.keys.add(listKey)
+      try {
+        const rows = await send(this.offset, this.limit)
+        if (generation === flying.generation) this.pageMap(listKey, rows)
+      } finally {
+        if (generation === flying.generation) flying.keys.delete(listKey)
+      }
     },
 
     pageState(): PageState {
