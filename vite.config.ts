@@ -28,14 +28,14 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // a sub-package chunk holds its own pages only: the modules they share with the shell
-          // stay with the shell instead of pulling the whole chunk into the cold start
+          // what a cold start loads stays out of the sub-packages, which would otherwise pull it in
+          // with their dependencies and be loaded at start-up themselves. Leaving a page's
+          // dependencies out of its chunk instead (includeDependenciesRecursively: false) puts a
+          // module shared by a sub-package and the shell into a chunk that imports the sub-package
+          // back: a cold start on such a page meets its mixins still undefined.
           groups: [
-            {
-              name: (id: string) => subPackageOf(id),
-              debugName: 'sub-packages',
-              includeDependenciesRecursively: false,
-            },
+            { name: 'app', tags: ['$initial'], priority: 2 },
+            { name: (id: string) => subPackageOf(id), debugName: 'sub-packages', priority: 1 },
           ],
         },
       },

@@ -7,5 +7,6 @@ export const PROTOCOL_PREFIXES = [
   '/oss/',
   '/files/',
   '/icon/',
+  '/sim/',
   '/web/',
 ]

@@ -6,6 +6,7 @@
 import type { ComponentOptions } from 'vue'
 import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
+import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
 import { adMixin } from '@/common/mixin/ad'
 import { hideScene, showScene } from '@/e2e/gallery'
@@ -30,7 +31,7 @@ function adHost() {
 }
 
 export const e2eHooks = {
-  api: { ...accountApi, ...configApi, ...userApi },
+  api: { ...accountApi, ...configApi, ...userApi, ...courseApi },
   tokenStore: () => useTokenStore(),
   userStore: () => useUserStore(),
   configStore: () => useConfigStore(),

@@ -8,8 +8,11 @@ import {
   findGroup,
   findLine,
   findTrain,
+  lineOfChapter,
   type Chapter,
 } from '../sample/course.ts'
+import { COLUMN_PRICES } from '../sample/pay.ts'
+import { moveCoins } from '../state/wallet.ts'
 import type { UserRecord } from '../state/users.ts'
 import { otherOrigin } from './web.ts'
 
@@ -17,10 +20,14 @@ const SORTABLE = new Set<keyof Chapter>(['id', 'title', 'type'])
 
 /** Course chapters and lines, questions about chapters, purchases: "api/course/", "api/ask/", "api/consume/". */
 export const courseRoutes: RouteModule = (app) => {
-  const { purchases, evaluations } = app.state
+  const { purchases, pay, evaluations } = app.state
   const mine = { config: { auth: 'user' as const } }
   const bought = (user: UserRecord | null, chapter: Chapter) =>
     chapter.price === 0 || (user !== null && purchases.has(`${user.account}:course:${chapter.id}`))
+  const isMember = (user: UserRecord | null, chapter: Chapter) =>
+    user !== null && pay.coverOf(user.account, 'course', lineOfChapter(chapter)) !== null
+  const isOpen = (user: UserRecord | null, chapter: Chapter) =>
+    chapter.vip === 1 ? isMember(user, chapter) : bought(user, chapter)
 
   // an unknown line or group has no trainings
   app.get('/api/course/trainList', async (req) =>
@@ -57,7 +64,7 @@ export const courseRoutes: RouteModule = (app) => {
     const chapter = findChapter(intOf(fieldsOf(req), 'chapterId'))
     if (!chapter) return fail(-1, '内容不存在')
     const user = req.user
-    const open = chapter.vip === 0 && bought(user, chapter)
+    const open = isOpen(user, chapter)
     const buyTips = open
       ? ''
       : chapter.vip === 1
@@ -107,16 +114,33 @@ export const courseRoutes: RouteModule = (app) => {
     return ok(null, '提问成功')
   })
 
+  /** A column is a course line's membership for ever, bought with coins; one held is not charged again. */
+  const buyColumn = (user: UserRecord, itemId: number) => {
+    const column = COLUMN_PRICES.find((c) => c.id === itemId)
+    if (!column) return fail(-1, '商品不存在')
+    if (pay.holdsForEver(user.account, column.moduleName, column.objectId))
+      return ok(null, '已解锁')
+    if (user.currency < column.currency) return fail(100, 'Velkari币不足')
+    moveCoins(user, -column.currency, 'buy', `解锁专栏：${column.name}`)
+    pay.extend(user.account, column.moduleName, column.objectId, 0)
+    return ok(null, '解锁成功')
+  }
+
   app.post('/api/consume/buy', mine, async (req) => {
     const user = userOf(req)
     const f = fieldsOf(req)
     if (!user.mobile) return fail(200, '请先绑定手机号')
+    if (f.moduleName === 'vip') return buyColumn(user, intOf(f, 'objectId'))
     const chapter = f.moduleName === 'course' ? findChapter(intOf(f, 'objectId')) : null
     if (!chapter) return fail(-1, '商品不存在')
-    if (chapter.vip === 1) return fail(300, '仅限会员用户使用，开通会员即可解锁专属权益')
+    if (chapter.vip === 1) {
+      return isMember(user, chapter)
+        ? ok(null, '已解锁')
+        : fail(300, '仅限会员用户使用，开通会员即可解锁专属权益')
+    }
     if (bought(user, chapter)) return ok(null, '已解锁')
     if (user.currency < chapter.price) return fail(100, 'Velkari币不足')
-    user.currency -= chapter.price
+    moveCoins(user, -chapter.price, 'buy', `购买内容：${chapter.title}`)
     purchases.add(`${user.account}:course:${chapter.id}`)
     return ok(null, '解锁成功')
   })

@@ -8,6 +8,7 @@ import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
+import { payRoutes } from './pay.ts'
 import { planRoutes } from './plan.ts'
 import { shareRoutes } from './share.ts'
 import { userRoutes } from './user.ts'
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   miscRoutes,
   formRoutes,
+  payRoutes,
   evaluateRoutes,
   contentRoutes,
   captchaRoutes,

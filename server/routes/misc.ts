@@ -1,6 +1,9 @@
 import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
+import { rewardTask } from '../credit.ts'
+import { COIN_TASKS } from '../sample/pay.ts'
+import { moveCoins } from '../state/wallet.ts'
 
 const AD_REWARD = 2
 
@@ -44,14 +47,20 @@ export const miscRoutes: RouteModule = (app) => {
   app.post('/api/ad/watch', { config: { auth: 'optional' } }, async (req) => {
     const f = fieldsOf(req)
     const end = intOf(f, 'end') === 1
-    // a full watch by a signed-in user earns coins, as the reward's server callback would
-    if (end && req.user) req.user.currency += AD_REWARD
-    return ok({
-      objectId: intOf(f, 'objectId'),
-      moduleName: f.moduleName ?? '',
-      end: end ? 1 : 0,
-      reward: end ? AD_REWARD : 0,
-    })
+    const objectId = intOf(f, 'objectId')
+    let reward = 0
+    // a full watch by a signed-in user earns coins, as the reward's server callback would;
+    // the coin task's video pays that task's reward, once
+    if (end && req.user) {
+      const task = COIN_TASKS.find((t) => t.taskCode === 'watch_video' && t.id === objectId)
+      if (f.moduleName === 'task') {
+        if (task && rewardTask(app.state, req.user, task)) reward = task.rewardAmount
+      } else {
+        moveCoins(req.user, AD_REWARD, 'ad', '看视频奖励')
+        reward = AD_REWARD
+      }
+    }
+    return ok({ objectId, moduleName: f.moduleName ?? '', end: end ? 1 : 0, reward })
   })
 
   app.get('/api/ad/getAdFee', mine, async () =>

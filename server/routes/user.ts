@@ -4,17 +4,8 @@ import { NOT_LOGGED_IN, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
 import type { Sex, UserRecord } from '../state/users.ts'
+import type { Movement } from '../state/wallet.ts'
 import { userInfoOf, userRowOf } from '../views.ts'
-
-const SAMPLE_BUDGET = [
-  { title: '新用户奖励', amount: 20, budgetCode: 'sign' },
-  { title: '购买内容：第二课：三句话说清一件事', amount: -10, budgetCode: 'buy' },
-  { title: '每日签到', amount: 2, budgetCode: 'sign' },
-]
-const SAMPLE_TICKETS = [
-  { title: '创作分成：表达力进阶课', amount: 12, ticketCode: 'divide' },
-  { title: '创作分成：每日阅读', amount: 5, ticketCode: 'divide' },
-]
 
 const REPORT_LIMIT = 500
 
@@ -105,17 +96,27 @@ export const userRoutes: RouteModule = (app) => {
   )
   list('/api/user/getBlackList', (owner) => existing(owner.blacked))
 
-  const records = <T extends object>(path: string, rows: T[]) =>
-    app.get(path, mine, async (req) => {
-      const all = rows.map((row, i) => ({
-        id: i + 1,
-        ...row,
-        addTime: 20250301090000 + i * 1000000,
-      }))
-      return ok(pageOf(fieldsOf(req)).slice(all))
-    })
-  records('/api/user/userTicketList', SAMPLE_TICKETS)
-  records('/api/user/userBudgetList', SAMPLE_BUDGET)
+  /** A user's own statement lines, newest first, under the field names of each currency. */
+  const statement = (
+    path: string,
+    pick: (u: UserRecord) => Movement[],
+    kind: 'ticket' | 'budget',
+  ) =>
+    app.get(path, mine, async (req) =>
+      ok(
+        pageOf(fieldsOf(req))
+          .slice(pick(userOf(req)))
+          .map(({ id, code, title, amount, addTime }) => ({
+            id,
+            [`${kind}Code`]: code,
+            title,
+            [`${kind}Amount`]: amount,
+            addTime,
+          })),
+      ),
+    )
+  statement('/api/user/userTicketList', (u) => u.tickets, 'ticket')
+  statement('/api/user/userBudgetList', (u) => u.budget, 'budget')
 
   app.post('/api/user/report', mine, async (req) => {
     const f = fieldsOf(req)

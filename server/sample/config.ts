@@ -13,7 +13,12 @@ export function clientConfig(origin: string, unreadCount: number) {
       keywords: '自我提升,学习计划,表达训练',
       description: '选一个目标，每天完成一个小任务，见证自己的成长。',
     }),
-    app_adpid: JSON.stringify({ course: '1000000001', homework: '1000000002', all: '1000000000' }),
+    app_adpid: JSON.stringify({
+      course: '1000000001',
+      homework: '1000000002',
+      task: '1000000003',
+      all: '1000000000',
+    }),
     contact_url: `${origin}/#/user/contact`,
     contact_mode: JSON.stringify([
       { type: 'wechat', name: '客服微信', value: 'velkari-kefu' },
@@ -40,6 +45,9 @@ export const ENUMS = [
   row('budget_code', 'recharge', '充值'),
   row('budget_code', 'buy', '购买内容'),
   row('budget_code', 'sign', '签到奖励'),
+  row('budget_code', 'task', '任务奖励'),
+  row('budget_code', 'gift', '新用户奖励'),
+  row('budget_code', 'ad', '看视频奖励'),
   row('report_reason', '1', '色情低俗'),
   row('report_reason', '2', '广告营销'),
   row('report_reason', '3', '侵犯权益'),

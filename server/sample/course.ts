@@ -206,3 +206,7 @@ export const findLine = (id: number) => COURSE_LINES.find((l) => l.id === id) ??
 export const findGroup = (id: number) => COURSE_GROUPS.find((g) => g.id === id) ?? null
 export const findTrain = (id: number) =>
   [...COURSE_LINES, ...COURSE_GROUPS].flatMap((l) => l.trains).find((t) => t.id === id) ?? null
+
+/** The course line a chapter belongs to, by its training; 0 when none holds it. */
+export const lineOfChapter = (chapter: Chapter) =>
+  COURSE_LINES.find((l) => l.trains.some((t) => t.id === chapter.trainId))?.id ?? 0

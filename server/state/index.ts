@@ -3,6 +3,7 @@ import type { ServerSettings } from '../settings.ts'
 import { createCaptchas } from './captcha.ts'
 import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
+import { createPayState } from './pay.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
 import { createSmsCodes } from './sms.ts'
@@ -25,6 +26,7 @@ export function createState(settings: ServerSettings) {
     socialCodes: createSocialCodes(),
     files: createFiles(),
     plans: createPlans(),
+    pay: createPayState(),
     evaluations: createEvaluations(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),

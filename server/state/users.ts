@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import { compactTime } from '../time.ts'
+import { moveCoins, moveTickets, type Wallet } from './wallet.ts'
 
 export type Sex = 0 | 1 | 2
 
@@ -10,7 +11,7 @@ export interface RealnameRecord {
   state: number
 }
 
-export interface UserRecord {
+export interface UserRecord extends Wallet {
   account: string
   mobile: string
   nickname: string
@@ -18,10 +19,6 @@ export interface UserRecord {
   sex: Sex
   inviteCode: string
   classifyCode: string
-  /** Velkari币 */
-  currency: number
-  /** Velkari钻 */
-  ticket: number
   /** Withdrawable amount in yuan. */
   exchangeTicket: number
   /** Outside accounts by provider: provider's user key. */
@@ -39,6 +36,12 @@ const SAMPLE_USERS: Array<Pick<UserRecord, 'nickname' | 'sex' | 'mobile' | 'clas
   { nickname: '晨读的林夕', sex: 2, mobile: '13900000001', classifyCode: 'course,homework' },
   { nickname: '坚持跑步的阿哲', sex: 1, mobile: '13900000002', classifyCode: '' },
   { nickname: '每日一句小满', sex: 2, mobile: '13900000003', classifyCode: 'ebook' },
+]
+
+const NEW_USER_COINS = 20
+const SAMPLE_DIVIDES: Array<[number, string]> = [
+  [12, '创作分成：表达力进阶课'],
+  [23, '创作分成：每日阅读'],
 ]
 
 export function maskMobile(mobile: string): string {
@@ -60,8 +63,10 @@ export function createUsers() {
       sex: 0,
       inviteCode: randomBytes(3).toString('hex').toUpperCase(),
       classifyCode: '',
-      currency: 20,
+      currency: 0,
       ticket: 0,
+      budget: [],
+      tickets: [],
       exchangeTicket: 0,
       social: {},
       pushClientId: '',
@@ -72,6 +77,7 @@ export function createUsers() {
       invitedBy: '',
       ...fields,
     }
+    moveCoins(user, NEW_USER_COINS, 'gift', '新用户奖励')
     byAccount.set(account, user)
     return user
   }
@@ -106,7 +112,12 @@ export function createUsers() {
 
   const all = () => [...byAccount.values()]
 
-  const samples = SAMPLE_USERS.map((fields) => create({ ...fields, currency: 120, ticket: 35 }))
+  const samples = SAMPLE_USERS.map((fields) => {
+    const user = create(fields)
+    moveCoins(user, 100, 'recharge', '充值')
+    for (const [amount, title] of SAMPLE_DIVIDES) moveTickets(user, amount, 'divide', title)
+    return user
+  })
   samples[0].following.add(samples[1].account)
   samples[1].following.add(samples[0].account)
 

@@ -20,4 +20,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/login/index': () => import('@/user/login/index.vue'),
   'user/login/captcha': () => import('@/user/login/captcha.vue'),
   'user/login/bingMobile': () => import('@/user/login/bingMobile.vue'),
+  'user/vip': () => import('@/user/vip.vue'),
+  'user/recharge': () => import('@/user/recharge.vue'),
+  'user/coin': () => import('@/user/coin.vue'),
+  'user/ticket': () => import('@/user/ticket.vue'),
+  'user/budget': () => import('@/user/budget.vue'),
+  'user/purchase': () => import('@/user/purchase.vue'),
 }

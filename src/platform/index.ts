@@ -8,6 +8,7 @@ import { browserAlbum, type Album } from './album'
 import { vantFeedback, type Feedback } from './feedback'
 import { browserShare, type ShareService } from './share'
 import { videoAdService, type AdService } from './ads'
+import { paymentService, type PaymentService } from './pay'
 import { createRouter, type AppRouter, type RouteTable } from './router'
 import { browserAddressBar, type AddressBar } from './router/addressBar'
 import { browserApp, type AppService } from './app'
@@ -43,6 +44,8 @@ export interface Platform {
   feedback: Feedback
   share: ShareService
   ads: AdService
+  /** Payment providers and Apple's in-app purchase. */
+  payment: PaymentService
   router: AppRouter
   /** The browser's address bar and history, which the router keeps in step with the page stack. */
   addressBar: AddressBar
@@ -77,6 +80,12 @@ export function browserPlatform(app: AppDescription): Platform {
     feedback: vantFeedback(),
     share: browserShare({ system: () => platform().system, feedback: () => platform().feedback }),
     ads: videoAdService(log),
+    payment: paymentService({
+      os: () => platform().system.getSystemInfoSync().platform,
+      http: () => platform().http,
+      storage: () => platform().storage,
+      log,
+    }),
     router: createRouter({ ...app.routeTable, log, addressBar: () => platform().addressBar }),
     addressBar: browserAddressBar(),
     pointer: browserPointer(),

@@ -12,6 +12,11 @@ describe('redact', () => {
     ['a list', [{ refresh_token: 'r' }], [{ refresh_token: '***' }]],
     ['a form body', 'username=138&password=123456', 'username=138&password=***'],
     ['a JSON body', '{"captcha":"9","x":1}', '{"captcha":"***","x":1}'],
+    [
+      'a payment',
+      { orderInfo: { sign: 's' }, appleReceipt: 'r', transactionReceipt: 't', orderSn: 'VK1' },
+      { orderInfo: '***', appleReceipt: '***', transactionReceipt: '***', orderSn: 'VK1' },
+    ],
     ['plain text', 'hello', 'hello'],
     ['an error', new Error('未登录'), new Error('未登录')],
   ])('should mask the secrets of %s', (_, value, masked) => {

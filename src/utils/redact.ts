@@ -15,6 +15,9 @@ const SECRET_NAMES = [
   'pointjson',
   'encrypteddata',
   'iv',
+  'orderinfo',
+  'applereceipt',
+  'transactionreceipt',
   'secretkey',
 ]
 

@@ -1,0 +1,78 @@
+import { request } from '@/http'
+
+export const PAY_CREATE_ORDER = 'api/pay/createOrder'
+export const PAY_CALLBACK = 'api/pay/callback'
+export const RECHARGE_LIST = 'api/recharge/list'
+export const TASK_LIST = 'api/task/taskList'
+export const TASK_REWARD = 'api/task/taskReward'
+
+/** What a purchase buys: a membership plan or a coin package. */
+export type PayService = 'vip' | 'recharge'
+
+export interface PayOrderForm {
+  service: PayService
+  goodsId: number
+  payCode: string
+  moduleName: string
+  openId: string
+}
+
+/** Apple's part of an order: the product and the order number. */
+export interface AppleOrderInfo {
+  productid: string
+  username: string
+  [field: string]: unknown
+}
+
+/** The server's order, handed to the platform payment unchanged. */
+export interface PayOrder {
+  orderInfo?: unknown
+  [field: string]: unknown
+}
+
+/** A coin package sold for money. */
+export interface RechargePackage {
+  id: number
+  currency: number
+  /** yuan */
+  amount: string | number
+  productId?: string
+}
+
+/** A coin task; `finish` 0 while its reward can be collected. */
+export interface CoinTask {
+  id: number
+  taskName: string
+  rewardAmount: number
+  finish: number
+  navUrl?: string
+  taskCode?: string
+}
+
+export function createPayOrder(form: PayOrderForm) {
+  return request.post<PayOrder>(PAY_CREATE_ORDER, form)
+}
+
+/** Has the server check a store receipt for an order; refused until the store confirms it. */
+export function payCallback(payCode: string, orderSn: string, appleReceipt: string) {
+  return request.post<unknown>(
+    `${PAY_CALLBACK}/${payCode}`,
+    { orderSn, appleReceipt },
+    {
+      headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      meta: { loadTips: '校验中' },
+    },
+  )
+}
+
+export function getRechargeList(platformCode?: string) {
+  return request.get<RechargePackage[]>(RECHARGE_LIST, { platformCode })
+}
+
+export function getTaskList() {
+  return request.get<CoinTask[]>(TASK_LIST, { rewardType: 'currency' })
+}
+
+export function rewardTask(taskId: number) {
+  return request.post<void>(TASK_REWARD, { taskId })
+}
