@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { nextPageState, listMixin, type PageState } from './paging'
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
@@ -145,5 +145,75 @@ describe('listMixin', () => {
     expect(vm.list).toHaveLength(27)
     expect(vm.$data).toMatchObject({ offset: 40, loadStatus: 'noMore' })
     expect(asked).toEqual([])
+  })
+})
+
+/** A list host whose pages the test answers by hand, through `loadNextPage`. */
+function mountLoader() {
+  const sent: Array<{ key: string; offset: number; answer(rows: unknown[]): void; fail(): void }> =
+    []
+  const Host = defineComponent({
+    mixins: [listMixin],
+    methods: {
+      getList(key = 'A') {
+        return this.loadNextPage(
+          key,
+          (offset) =>
+            new Promise((resolve, reject) =>
+              sent.push({ key, offset, answer: resolve, fail: () => reject(new Error('断网')) }),
+            ),
+        )
+      },
+    },
+    template: '<ul />',
+  })
+  return { vm: mount(Host).vm, sent }
+}
+
+describe('loadNextPage', () => {
+  it('should ask once when the scroll end and the reach-bottom fire together', async () => {
+    const { vm, sent } = mountLoader()
+    void vm.getList()
+    const twice = vm.getList()
+    expect(sent).toHaveLength(1)
+    sent[0].answer(rows(20))
+    await twice
+    await flushPromises()
+    void vm.getList()
+    void vm.getList()
+    expect(sent.map((s) => s.offset)).toEqual([0, 20])
+    sent[1].answer(rows(20, 20))
+    await flushPromises()
+    const ids = vm.list.map((r: { id: number }) => r.id)
+    expect(new Set(ids).size).toBe(40)
+  })
+
+  it('should ask nothing once the last page came', async () => {
+    const { vm, sent } = mountLoader()
+    void vm.getList()
+    sent[0].answer(rows(3))
+    await flushPromises()
+    void vm.getList()
+    expect(sent).toHaveLength(1)
+  })
+
+  it('should let the same page be asked again after a failure, and pass the failure on', async () => {
+    const { vm, sent } = mountLoader()
+    const first = vm.getList()
+    sent[0].fail()
+    await expect(first).rejects.toThrow('断网')
+    void vm.getList()
+    expect(sent.map((s) => s.offset)).toEqual([0, 0])
+  })
+
+  it('should drop an answer sent before a fresh start', async () => {
+    const { vm, sent } = mountLoader()
+    void vm.getList()
+    vm.initPaging()
+    void vm.getList()
+    sent[1].answer(rows(2, 100))
+    sent[0].answer(rows(20))
+    await flushPromises()
+    expect(vm.list.map((r: { id: number }) => r.id)).toEqual([100, 101])
   })
 })
