@@ -69,7 +69,7 @@ export const courseRoutes: RouteModule = (app) => {
       ? ''
       : chapter.vip === 1
         ? '开通会员即可解锁本节内容'
-        : `解锁本节需要${chapter.price}Velkari币，点击解锁`
+        : `解锁本节需要${chapter.price}Velkari币`
     return ok({
       id: chapter.id,
       title: chapter.title,
