@@ -16,6 +16,18 @@ export function defaultAvatar(message: ChatMessage, mode: number): string {
   return (mode === 1) === self ? BOY : GIRL
 }
 
+/** The avatar of a message's sender: their own picture, else the default of its side and mode. */
+export function chatAvatar(
+  message: ChatMessage,
+  mode: number,
+  imageUrl: (path: string) => string,
+): string {
+  const own = message.msg.userinfo?.avatar
+  if (own) return imageUrl(own)
+  const picture = defaultAvatar(message, mode)
+  return picture === CHAT_LOGO ? picture : imageUrl(picture)
+}
+
 /** "right" for the user's own message or one sent from the viewer's account, else "left". */
 export function msgPosition(message: ChatMessage, account?: unknown): 'left' | 'right' {
   if (message.type === 'self') return 'right'

@@ -11,7 +11,7 @@ const TRAINS = [
   { id: 12, trainName: '结构化表达' },
 ]
 const rowTitles = (wrapper: Awaited<ReturnType<typeof openPage>>) =>
-  wrapper.findAll('.van-swipe-item:first-child .chapter-rows__title').map((t) => t.text())
+  wrapper.findAll('.van-swipe-item:first-child .chapter-row__title').map((t) => t.text())
 
 describe('the course tab', () => {
   it('should show "暂无数据" when the trainings cannot be loaded', async () => {
@@ -83,7 +83,7 @@ describe('the course line page', () => {
     expect(wrapper.find('.qavel-nav').exists()).toBe(false)
     expect(rowTitles(wrapper)).toEqual(['第 01 天：第1节', '第 02 天：第2节'])
     expect(server.router.setNavigationBarTitle).toHaveBeenCalledWith({ title: '结构化表达' })
-    await wrapper.get('.chapter-rows__row').trigger('click')
+    await wrapper.get('.chapter-row').trigger('click')
     expect(server.router.navigateTo).toHaveBeenCalledWith({
       url: '/pages/course/info?chapterId=1&lineId=0',
     })
