@@ -1,12 +1,13 @@
 import type { BenchOptions } from 'vitest'
 
 /**
- * A benchmark body and options that print its mean time per KB of input when it has run, so one
- * can see that the time stays flat as the text grows. (The runner's own figures are not ready yet
- * when its teardown hook runs, so the body keeps its own.)
+ * A benchmark body and options that print its mean time per unit of input (a KB of text, a
+ * cell, a field) when it has run, so one can see that the time stays flat as the input grows.
+ * (The runner's own figures are not ready yet when its teardown hook runs, so the body keeps its own.)
  */
-export function perKb(
-  kb: number,
+export function perUnit(
+  amount: number,
+  [unit, units]: [string, string],
   body: () => void,
   options: BenchOptions = {},
 ): [() => void, BenchOptions] {
@@ -25,9 +26,14 @@ export function perKb(
       return
     }
     const mean = ms / runs
+    const shown = Number.isInteger(amount) ? String(amount) : amount.toFixed(1)
     console.log(
-      `${task.name}: ${kb.toFixed(1)} KB in ${mean.toFixed(3)} ms, ${((mean / kb) * 1000).toFixed(1)} µs per KB`,
+      `${task.name}: ${shown} ${units} in ${mean.toFixed(3)} ms, ${((mean / amount) * 1000).toFixed(2)} µs per ${unit}`,
     )
   }
   return [timed, { ...options, teardown }]
 }
+
+/** `perUnit` for a text measured in KB. */
+export const perKb = (kb: number, body: () => void, options: BenchOptions = {}) =>
+  perUnit(kb, ['KB', 'KB'], body, options)

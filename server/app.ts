@@ -7,6 +7,7 @@ import { fail } from './envelope.ts'
 import { parseRules, registerFaults } from './faults.ts'
 import { PROTOCOL_PREFIXES } from './prefixes.ts'
 import { routeModules } from './routes/index.ts'
+import { registerTestSurface } from './routes/testSurface.ts'
 import { readSettings, type ServerSettings } from './settings.ts'
 import { createState } from './state/index.ts'
 import { NO_STORE, registerBuiltApp } from './static.ts'
@@ -69,7 +70,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await registerBodyParsers(app)
   registerErrorAnswers(app)
-  if (settings.faults) registerFaults(app, parseRules(settings.faults.rules))
+  if (settings.faults) {
+    registerFaults(app, parseRules(settings.faults.rules))
+    registerTestSurface(app)
+  }
   registerAuth(app)
 
   for (const register of routeModules) await register(app)

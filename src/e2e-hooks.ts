@@ -3,12 +3,16 @@
  * (VITE_E2E_HOOKS): the tests drive the session through the app's own API functions and stores,
  * exactly as a page would, before the login pages exist.
  */
-import type { ComponentOptions } from 'vue'
+/* eslint-disable vue/one-component-per-file -- the hooks mount components; they define none */
+import { createApp, nextTick, type ComponentOptions } from 'vue'
 import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
 import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
 import { adMixin } from '@/common/mixin/ad'
+import { QavelEditor } from '@/components/qavel-editor'
+import { QavelHtml, loadRichText } from '@/components/qavel-html'
+import { request } from '@/http'
 import { hideScene, showScene } from '@/e2e/gallery'
 import { e2eMedia } from '@/e2e/media'
 import { platform } from '@/platform'
@@ -30,6 +34,41 @@ function adHost() {
   ) as unknown as Pick<InstanceType<typeof adMixin>, 'showAd'>
 }
 
+/** What the AI-tool events of the mounted rich-text views carried, in order. */
+const aiAgentEvents: unknown[] = []
+
+/** Mounts a rich-text view with this content into `host`; settles once it shows. */
+async function mountRichText(host: Element, content: string) {
+  await loadRichText()
+  createApp(QavelHtml, { content, onAiAgent: (e: unknown) => aiAgentEvents.push(e) }).mount(host)
+  await nextTick()
+}
+
+/** What the mounted editors raised, in order: [event, html]. */
+const editorEvents: Array<[string, string]> = []
+let editor: InstanceType<typeof QavelEditor> | undefined
+
+/** Mounts an editor into `host`; `settle` resolves once its editing view is there. */
+async function mountEditor(host: Element, storeDetail: string, showButton = true) {
+  editorEvents.length = 0
+  editor = createApp(QavelEditor, {
+    store_detail: storeDetail,
+    showButton,
+    editorHeight: '420px',
+    onGetContents: (html: string) => editorEvents.push(['getContents', html]),
+    onSaveContent: (html: string) => editorEvents.push(['saveContent', html]),
+  }).mount(host) as InstanceType<typeof QavelEditor>
+  await waitUntil(() => Boolean(host.querySelector('.ql-editor')))
+}
+
+/** Polls until the condition holds, for up to five seconds. */
+async function waitUntil(condition: () => boolean) {
+  for (let waited = 0; !condition(); waited += 20) {
+    if (waited > 5000) throw new Error('timed out')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  }
+}
+
 export const e2eHooks = {
   api: { ...accountApi, ...configApi, ...userApi, ...courseApi },
   tokenStore: () => useTokenStore(),
@@ -45,6 +84,20 @@ export const e2eHooks = {
     showAd: (objectId: number, moduleName: string) =>
       adHost().showAd(objectId, moduleName, (data) => adCallbacks.push(data)),
     callbacks: () => [...adCallbacks],
+  },
+  richText: {
+    mount: mountRichText,
+    /** An entry of the development server's hostile rich text (fault mode only). */
+    hostile: (index: number) =>
+      request.get<{ content: string; count: number }>('api/test/richText', { index }),
+    aiAgentEvents: () => [...aiAgentEvents],
+  },
+  editor: {
+    mount: mountEditor,
+    events: () => [...editorEvents],
+    /** Runs one of the editor's host operations, e.g. "getContents" or "insertDate". */
+    call: (name: 'getContents' | 'saveContent' | 'insertDate' | 'insertDivider') =>
+      editor?.[name](),
   },
   /** Scenes hosting the shared display components, over the app. */
   gallery: { show: showScene, hide: hideScene },

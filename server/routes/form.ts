@@ -1,7 +1,7 @@
 import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf } from '../input.ts'
-import { SAMPLE_FORMS } from '../sample/forms.ts'
+import { BANNED_WORDS, FORM_GROUPS, SAMPLE_FORMS } from '../sample/forms.ts'
 
 const MODULE_NAME = /^[A-Za-z][\w-]{0,63}$/
 
@@ -16,7 +16,7 @@ function isContent(text: string | undefined): boolean {
   }
 }
 
-/** Server-defined forms: "api/form/info" and "api/form/submit" (the answer is checked, then accepted). */
+/** Server-defined forms: "api/form/info", "api/form/submit" (checked, then accepted), form groups and the content check. */
 export const formRoutes: RouteModule = (app) => {
   const optional = { config: { auth: 'optional' as const } }
 
@@ -33,5 +33,16 @@ export const formRoutes: RouteModule = (app) => {
     if (!MODULE_NAME.test(moduleName)) return fail(-1, '提交来源不正确')
     if (!isContent(fields.content)) return fail(-1, '提交内容格式不正确')
     return ok(null, '提交成功')
+  })
+
+  app.get('/api/form/groupList', optional, async (req) => {
+    return ok(FORM_GROUPS[intOf(fieldsOf(req), 'groupId')] ?? [])
+  })
+
+  app.post('/api/common/checkMsg', optional, async (req) => {
+    const content = fieldsOf(req).content ?? ''
+    return BANNED_WORDS.some((word) => content.includes(word))
+      ? fail(-1, '内容含有不适宜发布的词语，请修改后再试')
+      : ok(null)
   })
 }

@@ -4,6 +4,7 @@ import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
+import { deliverRoutes } from './deliver.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   miscRoutes,
   formRoutes,
+  deliverRoutes,
   payRoutes,
   evaluateRoutes,
   contentRoutes,

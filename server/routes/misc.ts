@@ -1,6 +1,6 @@
 import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
-import { fieldsOf, intOf, pageOf } from '../input.ts'
+import { fieldsOf, intOf } from '../input.ts'
 import { rewardTask } from '../credit.ts'
 import { COIN_TASKS } from '../sample/pay.ts'
 import { moveCoins } from '../state/wallet.ts'
@@ -19,28 +19,7 @@ const ASSESSMENTS = [
   },
 ]
 
-const HOME_TEMPLATES = [
-  {
-    id: 1,
-    deliverId: 11,
-    moduleName: 'template',
-    name: '每日复盘',
-    description: '今天做成了什么，明天改进什么',
-    position: 'home',
-    sorts: 1,
-  },
-  {
-    id: 2,
-    deliverId: 12,
-    moduleName: 'template',
-    name: '读书笔记',
-    description: '摘抄、理解与行动',
-    position: '',
-    sorts: 2,
-  },
-]
-
-/** Ads, assessments and the user's own templates: "api/ad/", "api/assess/info", "api/deliver/own/list". */
+/** Ads and assessments: "api/ad/", "api/assess/info". */
 export const miscRoutes: RouteModule = (app) => {
   const mine = { config: { auth: 'user' as const } }
 
@@ -78,15 +57,5 @@ export const miscRoutes: RouteModule = (app) => {
   app.get('/api/assess/info', async (req) => {
     const found = ASSESSMENTS.find((a) => a.id === intOf(fieldsOf(req), 'id'))
     return found ? ok(found) : fail(-1, '测评不存在')
-  })
-
-  app.get('/api/deliver/own/list', mine, async (req) => {
-    const f = fieldsOf(req)
-    const rows = HOME_TEMPLATES.filter(
-      (t) =>
-        (!f.moduleName || t.moduleName === f.moduleName) &&
-        (!f.position || t.position === f.position),
-    )
-    return ok(pageOf(f).slice(rows))
   })
 }

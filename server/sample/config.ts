@@ -80,6 +80,7 @@ export const BANNERS: Record<string, Array<ReturnType<typeof banner>>> = {
     banner('21天当众表达练习', 'files/sample/banner-speech.svg', '/plan/libraryDetail?libraryId=1'),
     banner('每日阅读30分钟', 'files/sample/banner-reading.svg', '/plan/libraryDetail?libraryId=2'),
     banner('邀请好友一起进步', 'files/sample/banner-invite.svg', '/wrap/share'),
+    banner('学习习惯调查', 'files/sample/banner-survey.svg', '/wrap/form?formId=1&moduleName=wrap'),
   ],
   course: [
     banner('表达力进阶课', 'files/sample/banner-course.svg', '/pages/course/info?chapterId=1001'),

@@ -269,7 +269,7 @@ export const SAMPLE_FORMS = [
     synopsis: '花两分钟告诉我们你的学习习惯，我们会据此为你推荐练习计划。',
     labelPosition: 'top',
     labelAlign: 'left',
-    errorShow: 'toast',
+    errorShow: 'under',
     validateTrigger: 'submit',
     showType: 'single',
     expand: 0,
@@ -317,6 +317,14 @@ export const SAMPLE_FORMS = [
       { name: 'book', label: '书名', type: 'input', required: true },
       { name: 'quote', label: '摘抄', type: 'textarea', rules: [{ maxLength: 500 }] },
     ]),
+    // an earlier answer of two books and a third begun: the form opens with three groups
+    content: {
+      book: '被讨厌的勇气',
+      quote: '所谓的自由，就是被别人讨厌。',
+      book1: '非暴力沟通',
+      quote1: '区分观察和评论。',
+      book2: '刻意练习',
+    },
   },
   {
     id: MEDIA_FORM_ID,
@@ -332,3 +340,14 @@ export const SAMPLE_FORMS = [
     fields: JSON.stringify(MEDIA_FIELDS),
   },
 ]
+
+/** Forms shown together under tabs; group 5 is the user tab's feedback entry. */
+export const FORM_GROUPS: Record<number, Array<{ objectId: number; name: string }>> = {
+  5: [
+    { objectId: 1, name: '学习习惯' },
+    { objectId: 3, name: '每日复盘' },
+  ],
+}
+
+/** A word the content check refuses. */
+export const BANNED_WORDS = ['广告']

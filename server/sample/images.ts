@@ -33,6 +33,7 @@ const PICTURES: Record<string, Picture> = {
   'banner-speech': banner('#1296db', '#5ba7de', '21天当众表达练习'),
   'banner-reading': banner('#f0a35e', '#f6c98f', '每日阅读30分钟'),
   'banner-invite': banner('#E87A9F', '#F6C3D4', '邀请好友一起进步'),
+  'banner-survey': banner('#1296DB', '#9ED8F5', '学习习惯调查'),
   'banner-course': banner('#0D5E8B', '#6BA0C8', '表达力进阶课'),
   'banner-card': banner('#52a36b', '#9fd3ae', '精选合集'),
   'plan-speech': cover('#1296db', '#8bc4eb', '表达'),

@@ -1,5 +1,6 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
 import type { ServerSettings } from '../settings.ts'
+import { createDelivers } from './delivers.ts'
 import { createCaptchas } from './captcha.ts'
 import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
@@ -26,6 +27,7 @@ export function createState(settings: ServerSettings) {
     socialCodes: createSocialCodes(),
     files: createFiles(),
     plans: createPlans(),
+    delivers: createDelivers(),
     pay: createPayState(),
     evaluations: createEvaluations(),
     /** Chapters bought, as "account:moduleName:objectId". */

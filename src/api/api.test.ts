@@ -96,6 +96,95 @@ describe('API functions', () => {
       },
     ],
     [
+      'getDeliverInfo by template without the hand-in',
+      () => deliver.getDeliverInfo({ moduleName: 'template', withContent: false, deliverId: 11 }),
+      {
+        method: 'GET',
+        path: 'api/deliver/info',
+        query: { moduleName: 'template', withContent: 'false', deliverId: '11' },
+      },
+    ],
+    [
+      'getDeliverInfo by object, leaving out a zero template',
+      () =>
+        deliver.getDeliverInfo({
+          moduleName: 'plan',
+          withContent: true,
+          deliverId: 0,
+          objectId: 7,
+        }),
+      {
+        method: 'GET',
+        path: 'api/deliver/info',
+        query: { moduleName: 'plan', withContent: 'true', objectId: '7' },
+      },
+    ],
+    [
+      'submitDeliver without object',
+      () => deliver.submitDeliver({ deliverId: 11, moduleName: 'template', content: '{}' }),
+      {
+        method: 'POST',
+        path: 'api/deliver/submit',
+        form: { deliverId: '11', moduleName: 'template', content: '{}' },
+      },
+    ],
+    [
+      'getDeliverList without name',
+      () => deliver.getDeliverList(),
+      {
+        method: 'GET',
+        path: 'api/deliver/list',
+        query: { moduleName: 'template', offset: '0', limit: '20' },
+      },
+    ],
+    [
+      'getDeliverUserList',
+      () => deliver.getDeliverUserList(11, 'template', 20, 20),
+      {
+        method: 'GET',
+        path: 'api/deliver/userList',
+        query: { moduleName: 'template', deliverId: '11', offset: '20', limit: '20' },
+      },
+    ],
+    [
+      'getDeliverUserDetail',
+      () => deliver.getDeliverUserDetail(5, 'template'),
+      { method: 'GET', path: 'api/deliver/userDetail', query: { id: '5', moduleName: 'template' } },
+    ],
+    [
+      'getDeliverUser',
+      () => deliver.getDeliverUser(31, 'plan'),
+      { method: 'GET', path: 'api/deliver/user', query: { moduleName: 'plan', objectId: '31' } },
+    ],
+    [
+      'addDeliverOwn',
+      () => deliver.addDeliverOwn(13),
+      {
+        method: 'POST',
+        path: 'api/deliver/own/add',
+        form: { moduleName: 'template', deliverId: '13' },
+      },
+    ],
+    [
+      'updateDeliverOwn unpinning',
+      () => deliver.updateDeliverOwn(2, '', 3),
+      {
+        method: 'POST',
+        path: 'api/deliver/own/update',
+        form: { ownId: '2', position: '', sorts: '3' },
+      },
+    ],
+    [
+      'updateDeliverOwn with the id alone',
+      () => deliver.updateDeliverOwn(2),
+      { method: 'POST', path: 'api/deliver/own/update', form: { ownId: '2' } },
+    ],
+    [
+      'delDeliverOwn',
+      () => deliver.delDeliverOwn(2),
+      { method: 'POST', path: 'api/deliver/own/del', form: { ownId: '2' } },
+    ],
+    [
       'loginByCaptcha',
       () => account.loginByCaptcha('13800000000', '123456'),
       {
@@ -147,6 +236,38 @@ describe('API functions', () => {
     await plan.syncCompleteTasks(list)
     expect(server.calls[0].headers?.['Content-Type']).toBe('application/json;charset=UTF-8')
     expect(JSON.parse(server.calls[0].body as string)).toEqual(list)
+  })
+
+  it.each([
+    ['keep a template without the hand-in', false, 1],
+    ['never keep one with the hand-in', true, 2],
+  ])('should %s in the cache', async (_, withContent, sent) => {
+    const server = installFakeServer(() => envelope(0, { id: 11, name: '每日复盘' }))
+    clearAllCache()
+    const query = { moduleName: 'template', withContent, deliverId: 11 }
+    await deliver.getDeliverInfo(query)
+    await deliver.getDeliverInfo(query)
+    expect(server.calls).toHaveLength(sent)
+  })
+
+  it('should ask for a template again once it was added to the own templates', async () => {
+    let isOwn = false
+    const server = installFakeServer((call) =>
+      envelope(
+        0,
+        call.path === 'api/deliver/info' ? { id: Number(call.query.deliverId), isOwn } : null,
+      ),
+    )
+    clearAllCache()
+    const query = { moduleName: 'template', withContent: false, deliverId: 11 }
+    const other = { moduleName: 'template', withContent: false, deliverId: 12 }
+    await deliver.getDeliverInfo(query)
+    await deliver.getDeliverInfo(other)
+    isOwn = true
+    await deliver.addDeliverOwn(11)
+    expect((await deliver.getDeliverInfo(query))?.isOwn).toBe(true)
+    await deliver.getDeliverInfo(other)
+    expect(server.calls.map((c) => c.query.deliverId ?? 'add')).toEqual(['11', '12', 'add', '11'])
   })
 
   it('should answer a repeated chapter search from the cache', async () => {

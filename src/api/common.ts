@@ -59,3 +59,10 @@ export async function downloadToAlbum(url: string, fileName: string): Promise<vo
   }
   platform().feedback.showToast({ title: '保存成功', icon: 'none' })
 }
+
+export const CHECK_MSG = 'api/common/checkMsg'
+
+/** Asks the server whether a text may be published; a refused text rejects with its message shown. */
+export function checkMsg(content: string) {
+  return request.post<unknown>(CHECK_MSG, { content })
+}

@@ -37,6 +37,17 @@ describe('response cache', () => {
     expect(server.feedback.hideLoading).toHaveBeenCalledTimes(2)
   })
 
+  it('should drop only the cached answers whose data matches, in memory and in storage', async () => {
+    const server = serve()
+    await cachedGet('a')
+    await cachedGet('b')
+    request.dropCached('api/list', (data) => (data as { version: number }).version === 1)
+    expect(storedCacheKeys()).toHaveLength(1)
+    expect((await cachedGet('a')).version).toBe(3)
+    expect((await cachedGet('b')).version).toBe(2)
+    expect(server.calls).toHaveLength(3)
+  })
+
   it('should keep one entry per query', async () => {
     const server = serve()
     await cachedGet('a')

@@ -9,6 +9,8 @@ export interface CacheLevel {
   get<T>(key: string): T | undefined
   remove(key: string): void
   clear(): void
+  /** Keys of the cached answers this level holds. */
+  keys(): string[]
 }
 
 /**
@@ -23,6 +25,7 @@ export function memoryCache(): CacheLevel {
       entries.has(key) ? structuredClone(entries.get(key) as T) : undefined,
     remove: (key) => void entries.delete(key),
     clear: () => entries.clear(),
+    keys: () => [...entries.keys()],
   }
 }
 
@@ -34,10 +37,12 @@ export function storageCache(): CacheLevel {
     remove: (key) => platform().storage.remove(key),
     // only our own entries: the stores and page caches share the storage
     clear() {
-      for (const key of platform().storage.keys()) {
-        if (key.startsWith(CACHE_KEY_PREFIX)) platform().storage.remove(key)
-      }
+      for (const key of this.keys()) platform().storage.remove(key)
     },
+    keys: () =>
+      platform()
+        .storage.keys()
+        .filter((key) => key.startsWith(CACHE_KEY_PREFIX)),
   }
 }
 
@@ -52,4 +57,19 @@ export function clearAllCache(): void {
   responseCache.memory.clear()
   responseCache.storage.clear()
   platform().log.log('缓存清除完毕！')
+}
+
+/**
+ * Drops the cached answers of one path whose data `matches`, in both levels. A cache key holds the
+ * method, the path and the encoded parameters as a JSON list, and an entry holds the answer first.
+ */
+export function dropCachedAnswers(url: string, matches: (data: unknown) => boolean): void {
+  const path = `,${JSON.stringify(url)},`
+  for (const level of [responseCache.memory, responseCache.storage]) {
+    for (const key of level.keys()) {
+      if (!key.includes(path)) continue
+      const entry = level.get<unknown[]>(key)
+      if (Array.isArray(entry) && matches(entry[0])) level.remove(key)
+    }
+  }
 }

@@ -1,5 +1,5 @@
 import type { Method } from 'alova'
-import { clearAllCache } from './cache'
+import { clearAllCache, dropCachedAnswers } from './cache'
 import { rememberRequest } from './lifecycle'
 import { httpInstance } from './instance'
 import { uploadInstance } from './upload'
@@ -115,6 +115,11 @@ export class RequestWrapper {
   /** A download; the caller receives the status code and the temporary address of the file. */
   download(url: string, filePath?: string, options: RequestOptions = {}) {
     return this.get<DownloadResult>(url, {}, { ...options, requestType: 'download', filePath })
+  }
+
+  /** Drops the cached answers of one path whose data `matches`; the next request asks the server. */
+  dropCached(url: string, matches: (data: unknown) => boolean): void {
+    dropCachedAnswers(url, matches)
   }
 
   /** Drops every cached answer, in memory and in storage. */

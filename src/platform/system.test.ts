@@ -132,6 +132,19 @@ describe('browser system', () => {
     await expect(s.getClipboardData()).resolves.toBe('邀请码 ABC123')
   })
 
+  it.each([
+    ['refused', new DOMException('denied', 'NotAllowedError'), 3],
+    ['failed otherwise', new Error('broken'), 0],
+  ])(
+    'should reject with errno %s when the clipboard is %s and no selection copy works',
+    async (_, error, errno) => {
+      vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(error)
+      // happy-dom has no selection copy; a browser that refuses it answers false
+      Object.assign(document, { execCommand: () => false })
+      await expect(system().setClipboardData('x')).rejects.toMatchObject({ errno })
+    },
+  )
+
   it('should tell the user where permissions live when app settings are asked for', () => {
     const showToast = vi.fn()
     system({ feedback: () => ({ showToast }) }).openAppSettings()

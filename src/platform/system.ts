@@ -61,6 +61,7 @@ export interface SystemService {
   getNetworkType(): Promise<{ networkType: string }>
   /** Calls back on every change of connectivity; returns the unsubscribe. */
   onNetworkStatusChange(cb: (status: NetworkStatus) => void): () => void
+  /** Rejects with a `ClipboardFailure` (`errno` 3: refused). */
   setClipboardData(text: string): Promise<void>
   getClipboardData(): Promise<string>
   /** Opens a web, mail or phone address outside the app; false when the address is refused. */
@@ -183,7 +184,7 @@ function networkTypeNow(): string {
 }
 
 /** Copies through a selected text area, for pages served without the asynchronous clipboard. */
-function copyBySelection(text: string): void {
+function copyBySelection(text: string): boolean {
   const area = document.createElement('textarea')
   area.value = text
   area.setAttribute('readonly', '')
@@ -192,7 +193,22 @@ function copyBySelection(text: string): void {
   area.select()
   const copied = document.execCommand('copy')
   area.remove()
-  if (!copied) throw new Error('clipboard unavailable')
+  return copied
+}
+
+/** Error number of a clipboard the user or the browser refused, as the phone kit reports it. */
+export const CLIPBOARD_DENIED = 3
+
+/** A failed clipboard call: `errno` 3 when access was refused. */
+export interface ClipboardFailure {
+  errno: number
+  errMsg: string
+}
+
+function clipboardFailure(refused: boolean): ClipboardFailure {
+  return refused
+    ? { errno: CLIPBOARD_DENIED, errMsg: 'setClipboardData:fail permission denied' }
+    : { errno: 0, errMsg: 'setClipboardData:fail clipboard unavailable' }
 }
 
 /** What the app package says of itself. */
@@ -272,15 +288,17 @@ export function browserSystem(options: BrowserSystemOptions): SystemService {
     },
 
     async setClipboardData(text) {
+      let refused = false
       if (navigator.clipboard?.writeText) {
         try {
           await navigator.clipboard.writeText(text)
           return
-        } catch {
+        } catch (error) {
           // a denied permission still leaves the selection copy
+          refused = (error as { name?: string } | null)?.name === 'NotAllowedError'
         }
       }
-      copyBySelection(text)
+      if (!copyBySelection(text)) throw clipboardFailure(refused)
     },
 
     async getClipboardData() {

@@ -33,6 +33,19 @@ describe('QavelPopupLayer', () => {
     expect(announced).toEqual([true, false])
   })
 
+  it('should count an invisible open as shown only once it becomes visible', async () => {
+    wrapper = mount(QavelPopupLayer, {
+      props: { show: true, invisible: true },
+      slots: { default: '内容' },
+    })
+    expect(announced).toEqual([])
+    expect(page().querySelector('.van-popup')?.classList).toContain('qavel-popup-layer--invisible')
+    await wrapper.setProps({ invisible: false })
+    expect(announced).toEqual([true])
+    await wrapper.setProps({ show: false })
+    expect(announced).toEqual([true, false])
+  })
+
   it('should announce false when unmounted while open, and nothing more when closed', async () => {
     const open = mount(QavelPopupLayer, { props: { show: true } })
     expect(announced).toEqual([true])

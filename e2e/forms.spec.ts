@@ -1,0 +1,195 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer } from './support'
+
+const SHOTS = '/tmp/velkari-forms-shots'
+
+const formFrame = (page: Page) => page.locator('[data-route="wrap/form"]')
+/** The form item (or template line) that holds a field. */
+const item = (scope: Locator, name: string) => scope.locator(`[data-names~="${name}"]`).first()
+
+async function shoot(page: Page, name: string) {
+  await expect(page.getByText('加载中')).toBeHidden()
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
+
+/** Picks a value of a picker column by tapping it, then confirms. */
+async function pickInColumn(page: Page, panel: Locator, texts: string[]) {
+  for (const text of texts)
+    await panel.getByRole('button', { name: text, exact: true }).first().click()
+  await panel.getByRole('button', { name: '确认' }).click()
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request)
+})
+
+test('should show errors, then hand in every kind of field when a new user opens the survey from the home banner', async ({
+  page,
+  request,
+}) => {
+  await openApp(page)
+  // the survey is the fourth slide; a tap on it wherever the carousel stands
+  await page.getByRole('img', { name: '轮播图4' }).dispatchEvent('click')
+  const form = formFrame(page)
+  await expect(form.getByText('花两分钟告诉我们你的学习习惯')).toBeVisible()
+  await shoot(page, 'form1-fresh')
+
+  await form.getByRole('button', { name: '提交' }).click()
+  const plans = item(form, 'plans')
+  await expect(plans.getByText('第1项 事项不能为空')).toBeInViewport()
+  await plans.getByRole('textbox').first().fill('读完第三章')
+
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(item(form, 'nickname').getByText('请输入称呼')).toBeInViewport()
+  await expect(item(form, 'goal').getByText('请填写学习目标')).toBeVisible()
+  await expect(item(form, 'channels').getByText('常用的学习方式不能为空')).toBeVisible()
+  await shoot(page, 'form1-errors')
+
+  // typing, and an example
+  await item(form, 'nickname').getByText('示例').click()
+  const examples = page.getByRole('dialog', { name: '示例' })
+  await expect(examples.getByText('点击内容自动填进输入框')).toBeVisible()
+  await examples.getByText('晨跑的阿杰').click()
+  await expect(item(form, 'nickname').getByRole('textbox')).toHaveValue('晨跑的阿杰')
+  await expect(item(form, 'nickname').getByText('请输入称呼')).toBeHidden()
+  await item(form, 'email').getByRole('textbox').fill('  lin@example.com ')
+  await item(form, 'goal').getByRole('textbox').fill('每天练习当众表达十分钟')
+
+  // choices and their children
+  await item(form, 'channels').getByText('看书').click()
+  await item(form, 'channels').getByText('刷题').click()
+  await item(form, 'hobbies').getByRole('button').first().click()
+  await item(form, 'hobbies').getByPlaceholder('请输入自定义选项').fill('冥想')
+  await item(form, 'hobbies').getByRole('button', { name: '添加', exact: true }).click()
+  await item(form, 'hobbies').locator('.qavel-checkbox-custom__box').click()
+
+  await item(form, 'level').getByRole('button', { name: '当前水平' }).click()
+  const levelPanel = page.locator('.van-popup').filter({ hasText: '当前水平' })
+  await pickInColumn(page, levelPanel, ['入门'])
+  await expect(item(form, 'level').getByText('入门')).toBeVisible()
+
+  // the cascade
+  await item(form, 'city').getByRole('button', { name: '所在城市' }).click()
+  const cascade = page.locator('.van-cascader')
+  await expect(cascade).toBeVisible()
+  await shoot(page, 'form1-picker')
+  await cascade.getByText('浙江').click()
+  await cascade.getByText('杭州').click()
+  await expect(item(form, 'city').getByText('浙江 / 杭州')).toBeVisible()
+
+  // a date and a time range
+  await item(form, 'startDate').getByRole('button', { name: '开始日期' }).click()
+  await page
+    .locator('.van-popup')
+    .filter({ hasText: '开始日期' })
+    .getByRole('button', { name: '确认' })
+    .click()
+  await item(form, 'studyTime').getByText('开始时间').click()
+  await pickInColumn(page, page.locator('.van-popup').filter({ hasText: '开始时间' }), ['08'])
+  await item(form, 'studyTime').getByText('结束时间').click()
+  await pickInColumn(page, page.locator('.van-popup').filter({ hasText: '结束时间' }), ['09', '30'])
+  await expect(item(form, 'studyTime')).toContainText('08:00-09:30')
+
+  // the switch child, stepper, stars, the link
+  await item(form, 'remind').getByRole('switch').click()
+  await item(form, 'remindWord').getByRole('textbox').fill('坚持就是胜利')
+  await item(form, 'minutes').getByRole('button').nth(1).click()
+  await item(form, 'confidence')
+    .getByRole('radio')
+    .nth(3)
+    .click({ position: { x: 20, y: 12 } })
+  await expect(item(form, 'photo').getByText('此项暂不支持上传')).toBeVisible()
+
+  // repeater add and remove, table cells
+  await plans.getByRole('button', { name: '添加本周计划' }).click()
+  await plans.getByRole('button', { name: '添加本周计划' }).click()
+  await plans.getByRole('textbox').nth(1).fill('第二件')
+  await plans.getByRole('textbox').nth(2).fill('跑步三公里')
+  await plans.getByRole('button', { name: '删除第2项' }).click()
+  await expect(plans.getByRole('textbox')).toHaveCount(2)
+  const week = item(form, 'week')
+  await week.getByRole('switch').first().click()
+  await week.getByRole('textbox').fill('状态不错')
+  await shoot(page, 'form1-table')
+
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('提交成功')).toBeVisible()
+  const [submitted] = await loggedRequests(request, 'api/form/submit')
+  expect(submitted.body).toMatchObject({ formId: '1', moduleName: 'wrap' })
+  const content = JSON.parse(submitted.body!.content)
+  expect(content).toMatchObject({
+    nickname: '晨跑的阿杰',
+    email: 'lin@example.com',
+    goal: '每天练习当众表达十分钟',
+    channels: ['book', 'quiz'],
+    hobbies: ['冥想'],
+    level: 1,
+    city: 'hz',
+    studyTime: '08:00-09:30',
+    remind: true,
+    remindWord: '坚持就是胜利',
+    minutes: 10,
+    confidence: 4,
+    photo: '',
+    voice: '',
+    plans: [{ thing: '读完第三章' }, { thing: '跑步三公里' }],
+    week: { readMon: true, readTue: '', note: '状态不错' },
+  })
+  expect(content.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+  await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
+})
+
+test('should read the template form as sentences with controls, and reopen forms by their address', async ({
+  page,
+}) => {
+  await openApp(page, '/#/wrap/form?formId=3&moduleName=wrap')
+  const form = formFrame(page)
+  const first = item(form, 'task')
+  await expect(first).toContainText('今天我完成了')
+  await expect(first).toContainText('分钟')
+  await expect(item(form, 'story')).toContainText('完成过程：')
+
+  // children come and go
+  await expect(form.getByText('分享给')).toBeHidden()
+  await item(form, 'shared').getByRole('switch').click()
+  await expect(item(form, 'partner')).toContainText('分享给')
+  await item(form, 'partner').getByRole('textbox').fill('小周')
+
+  // a failed check: the first failure in a toast
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('第1项 内容不能为空')).toBeVisible()
+
+  // repeater items, numbered by the item template
+  const steps = item(form, 'steps')
+  await expect(steps).toContainText('第1件事：')
+  await steps.getByRole('button', { name: '添加明日安排' }).click()
+  await expect(steps).toContainText('第2件事：')
+  await steps.getByRole('textbox').first().fill('早起读书')
+  await steps.getByRole('textbox').nth(1).fill('写周报')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('任务不能为空')).toBeVisible()
+  await first.getByRole('textbox').fill('晨读')
+  await item(form, 'story').getByRole('textbox').fill('六点起床读了二十页')
+  await shoot(page, 'form3-template')
+
+  await item(form, 'shared').getByRole('switch').click()
+  await expect(form.getByText('分享给')).toBeHidden()
+  await steps.getByRole('button', { name: '删除第2项' }).click()
+  await expect(steps).not.toContainText('第2件事：')
+
+  // a reload reopens the same form, empty
+  await page.reload()
+  await expect(item(formFrame(page), 'task').getByRole('textbox')).toHaveValue('')
+  await expect(item(formFrame(page), 'steps')).toContainText('第1件事：')
+
+  await openApp(page, '/#/wrap/form?formId=4&moduleName=wrap')
+  const groups = formFrame(page)
+  await expect(groups.getByRole('textbox', { name: '书名2' })).toHaveValue('刻意练习')
+  await expect(groups.getByRole('button', { name: '删除' })).toBeVisible()
+  await shoot(page, 'form4-groups')
+
+  await openApp(page, '/#/wrap/form?formId=2&moduleName=wrap')
+  const steps2 = formFrame(page)
+  await expect(steps2.getByText('今天的心情')).toBeVisible()
+  await shoot(page, 'form2-steps')
+})

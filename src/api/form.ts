@@ -1,0 +1,15 @@
+import { request } from '@/http'
+
+export const FORM_GROUP_LIST = 'api/form/groupList'
+
+/** One form of a group, shown as a tab. */
+export interface FormGroupRow {
+  /** The form's number. */
+  objectId: number
+  name: string
+}
+
+/** The forms of a group, in tab order. */
+export function getFormGroupList(groupId: number) {
+  return request.get<FormGroupRow[]>(FORM_GROUP_LIST, { groupId })
+}

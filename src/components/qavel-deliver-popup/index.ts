@@ -1,0 +1,3 @@
+import QavelDeliverPopup from './QavelDeliverPopup.vue'
+
+export { QavelDeliverPopup }

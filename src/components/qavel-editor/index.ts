@@ -1,0 +1,3 @@
+import QavelEditor from './QavelEditor.vue'
+
+export { QavelEditor }
