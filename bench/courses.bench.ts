@@ -15,7 +15,12 @@ import { envelope, installFakeServer } from '@/test/http'
 const PAGE = 20
 const message = (i: number): ChatMessage => ({
   type: i % 2 ? 'self' : 'user',
-  msg: { id: i, type: 'text', content: `第${i}句：今天练习了先说结论，再讲理由。`, extend: i % 3 ? '' : '说明' },
+  msg: {
+    id: i,
+    type: 'text',
+    content: `第${i}句：今天练习了先说结论，再讲理由。`,
+    extend: i % 3 ? '' : '说明',
+  },
 })
 const chapter = (i: number): CourseChapter => ({ id: i, title: `开口练习${i}`, type: 0 })
 

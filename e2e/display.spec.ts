@@ -1,48 +1,7 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test'
-import { loggedRequests, openScene, resetServer, signInBySms } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { centreOf, fingers, loggedRequests, openScene, resetServer, signInBySms } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/display'
-
-type Point = { x: number; y: number }
-
-/** Finger input as the phone sends it, through the browser's own touch events. */
-async function fingers(page: Page) {
-  const cdp: CDPSession = await page.context().newCDPSession(page)
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points })
-  return {
-    /** One finger from `a` to `b` in `steps` moves. */
-    async drag(a: Point, b: Point, steps = 8) {
-      await send('touchStart', [a])
-      for (let i = 1; i <= steps; i++)
-        await send('touchMove', [
-          { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps },
-        ])
-      await send('touchEnd', [])
-    },
-    async tap(p: Point) {
-      await send('touchStart', [p])
-      await send('touchEnd', [])
-    },
-    /** Two fingers spreading apart around `c`, from 20 px to `to` px apart. */
-    async pinch(c: Point, to: number) {
-      const pair = (d: number) => [
-        { x: c.x - d / 2, y: c.y },
-        { x: c.x + d / 2, y: c.y },
-      ]
-      await send('touchStart', pair(20))
-      for (let d = 40; d <= to; d += 20) await send('touchMove', pair(d))
-      await send('touchEnd', [])
-    },
-    detach: () => cdp.detach(),
-  }
-}
-
-async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox()
-  if (!box) throw new Error('not on screen')
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-}
 
 /** A screenshot once no loading indicator is left on screen. */
 async function shoot(page: Page, name: string) {

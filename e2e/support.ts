@@ -1,5 +1,11 @@
 import { createCipheriv } from 'node:crypto'
-import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import {
+  expect,
+  type APIRequestContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test'
 import type { E2eHooks } from '../src/e2e-hooks'
 
 declare global {
@@ -102,4 +108,66 @@ export async function openScene(page: Page, scene: SceneArgs[0], options: SceneA
     scene,
     options,
   ] as const)
+}
+
+export type Point = { x: number; y: number }
+
+/** Finger input as the phone sends it, through the browser's own touch events. */
+export async function fingers(page: Page) {
+  const cdp: CDPSession = await page.context().newCDPSession(page)
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points })
+  return {
+    /** One finger from `a` to `b` in `steps` moves. */
+    async drag(a: Point, b: Point, steps = 8) {
+      await send('touchStart', [a])
+      for (let i = 1; i <= steps; i++)
+        await send('touchMove', [
+          { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps },
+        ])
+      await send('touchEnd', [])
+    },
+    async tap(p: Point) {
+      await send('touchStart', [p])
+      await send('touchEnd', [])
+    },
+    /** Two fingers spreading apart around `c`, from 20 px to `to` px apart. */
+    async pinch(c: Point, to: number) {
+      const pair = (d: number) => [
+        { x: c.x - d / 2, y: c.y },
+        { x: c.x + d / 2, y: c.y },
+      ]
+      await send('touchStart', pair(20))
+      for (let d = 40; d <= to; d += 20) await send('touchMove', pair(d))
+      await send('touchEnd', [])
+    },
+    detach: () => cdp.detach(),
+  }
+}
+
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox()
+  if (!box) throw new Error('not on screen')
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/** Drags the puzzle's handle with the mouse until the piece sits in its gap. */
+export async function solvePuzzle(page: Page, request: APIRequestContext) {
+  await expect(page.getByText('向右拖动滑块完成拼图')).toBeVisible()
+  const { x } = await (await request.get('/__captcha')).json()
+  const picture = await page.locator('.qavel-captcha__picture').boundingBox()
+  const handle = await page.getByRole('slider', { name: '拖动滑块' }).boundingBox()
+  if (!picture || !handle) throw new Error('the puzzle is not on screen')
+  const startX = handle.x + handle.width / 2
+  const y = handle.y + handle.height / 2
+  const dx = (x * picture.width) / 620
+  await page.mouse.move(startX, y)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(startX + (dx * i) / 10, y)
+  await page.mouse.up()
+}
+
+/** The SMS code the server sent to a number, from its test surface. */
+export async function smsCode(request: APIRequestContext, phone: string): Promise<string> {
+  return (await (await request.get(`/__sms/${phone}`)).json()).code
 }

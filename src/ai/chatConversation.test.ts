@@ -15,13 +15,22 @@ describe('applyChatAnswer', () => {
         ['system', '提示', undefined],
       ],
     ],
-    ['only the tip: a notice, no reply', { systemTips: '提示' }, undefined, [['system', '提示', undefined]]],
+    [
+      'only the tip: a notice, no reply',
+      { systemTips: '提示' },
+      undefined,
+      [['system', '提示', undefined]],
+    ],
     ['only the comment: under the last bubble', { selfExplain: '评' }, '评', []],
     ['a reply without its explanation', { content: '嗯' }, undefined, [['user', '嗯', undefined]]],
     ['nothing', {}, undefined, []],
   ])('should apply an answer with %s', (_, answer, extend, added) => {
     const list = conversation()
-    const ids = applyChatAnswer(list, answer, idMaker(() => 500))
+    const ids = applyChatAnswer(
+      list,
+      answer,
+      idMaker(() => 500),
+    )
     expect(list[4].msg.extend).toBe(extend)
     expect(list.slice(5).map((m) => [m.type, m.msg.content, m.msg.extend])).toEqual(added)
     expect(ids).toEqual(list.slice(5).map((m) => m.msg.id))

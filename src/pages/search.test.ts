@@ -4,7 +4,8 @@ import { envelope } from '@/test/http'
 import { chapters, openPage, serveCourses } from './course/pageTesting'
 import SearchPage from './search.vue'
 
-const searchOf = (wrapper: Awaited<ReturnType<typeof openPage>>) => wrapper.get('input[type="search"]')
+const searchOf = (wrapper: Awaited<ReturnType<typeof openPage>>) =>
+  wrapper.get('input[type="search"]')
 
 describe('the search page', () => {
   it.each([

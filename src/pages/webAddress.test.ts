@@ -30,7 +30,9 @@ describe('webFrameOf', () => {
 
   it('should keep a query with "&" whole', () => {
     const url = 'https://example.com/s?q=表达&page=2'
-    expect(webFrameOf(encoded(url), APP)?.src).toBe('https://example.com/s?q=%E8%A1%A8%E8%BE%BE&page=2')
+    expect(webFrameOf(encoded(url), APP)?.src).toBe(
+      'https://example.com/s?q=%E8%A1%A8%E8%BE%BE&page=2',
+    )
   })
 
   it('should take an address that came unencoded, and survive a broken escape', () => {

@@ -47,7 +47,10 @@ interface PagingHost {
 }
 
 /** Sends the request of one page. */
-export type PageRequest = (offset: number, limit: number) => PromiseLike<PageRow[] | null | undefined>
+export type PageRequest = (
+  offset: number,
+  limit: number,
+) => PromiseLike<PageRow[] | null | undefined>
 
 /**
  * The keys whose next page is on its way, and the reset count the requests were sent under. Kept

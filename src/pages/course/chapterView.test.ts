@@ -41,9 +41,11 @@ describe('bannerListOf', () => {
     ['nothing for an empty text', '', []],
     ['nothing for broken JSON', '[{', []],
     ['nothing for a non-list', '{"type":"image"}', []],
-    ['only the well-formed items', '[{"type":"video","src":"v.webm"},{"src":1},null]', [
-      { type: 'video', src: 'v.webm' },
-    ]],
+    [
+      'only the well-formed items',
+      '[{"type":"video","src":"v.webm"},{"src":1},null]',
+      [{ type: 'video', src: 'v.webm' }],
+    ],
   ])('should read %s', (_, text, list) => {
     expect(bannerListOf(text)).toEqual(list)
   })

@@ -38,15 +38,21 @@ describe('the course tab', () => {
     expect(server.asked('api/course/chapterList').map((c) => c.query.trainId)).toEqual(['11', '11'])
   })
 
-  it('should list line 1 with a tab per training, and keep each tab\'s rows when swiping back', async () => {
+  it("should list line 1 with a tab per training, and keep each tab's rows when swiping back", async () => {
     const server = serveCourses({
       'api/course/trainList': () => envelope(0, TRAINS),
       'api/course/chapterList': (call) =>
-        envelope(0, chapters(call.query.trainId === '11' ? 20 : 2, Number(call.query.trainId) * 100)),
+        envelope(
+          0,
+          chapters(call.query.trainId === '11' ? 20 : 2, Number(call.query.trainId) * 100),
+        ),
     })
     const wrapper = await openPage(CoursePage)
     expect(server.asked('api/course/trainList')[0].query).toEqual({ lineId: '1' })
-    expect(wrapper.findAll('.qavel-nav__tab').map((t) => t.text())).toEqual(['开口第一步', '结构化表达'])
+    expect(wrapper.findAll('.qavel-nav__tab').map((t) => t.text())).toEqual([
+      '开口第一步',
+      '结构化表达',
+    ])
     const vm = wrapper.vm as unknown as { ontabchange(i: number): void; list: unknown[] }
     vm.ontabchange(1)
     await flushPromises()
@@ -68,7 +74,9 @@ describe('the course tab', () => {
     expect(document.body.textContent).toContain('你的性别')
     await wrapper.findComponent({ name: 'QavelPopupSex' }).vm.$emit('success')
     await flushPromises()
-    expect(server.asked('api/course/groupTrainList').map((c) => c.query)).toEqual([{ groupId: '1' }])
+    expect(server.asked('api/course/groupTrainList').map((c) => c.query)).toEqual([
+      { groupId: '1' },
+    ])
   })
 })
 
