@@ -18,9 +18,10 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
-const shownPage = (page: Page) => page.locator('.course-chapters__page').first()
-const rowTitles = (page: Page) =>
-  page.locator('[data-route="pages/course/index"] .chapter-row__title')
+/** The swiper page on screen; its neighbours are drawn but inert. */
+const shownPage = (page: Page) =>
+  page.locator('[data-route="pages/course/index"] .course-chapters__page:not([inert])')
+const rowTitles = (page: Page) => shownPage(page).locator('.chapter-row__title')
 const chapterPage = (page: Page) => page.locator('[data-route="pages/course/info"]')
 
 /** The chapter rows the server was asked for, as "trainId@offset". */
@@ -59,7 +60,7 @@ test('should page through a training to its end without repeats and keep each ta
 
   // the scroll area's end and the page's reach-bottom fire together: one request each page
   await shownPage(page).evaluate((area) => area.scrollTo(0, area.scrollHeight))
-  await expect(page.getByText('没有更多了')).toBeVisible()
+  await expect(shownPage(page).getByText('没有更多了')).toBeVisible()
   const titles = await rowTitles(page).allTextContents()
   expect(titles).toHaveLength(26)
   expect(new Set(titles).size).toBe(26)
@@ -174,7 +175,6 @@ test('should unlock the 10-coin chapter in place, offer coins at 30 and ask for 
   await expect(page.getByText('你的账号Velkari币不足，是否去领取')).toBeVisible()
   await page.getByText('放弃', { exact: true }).click()
 
-  await page.getByRole('tab', { name: '21天结构化表达' }).click()
   await page.goBack()
   await page.getByRole('tab', { name: '21天结构化表达' }).click()
   await page.getByRole('button', { name: '第 01 天：用金字塔结构复述新闻' }).click()
@@ -218,4 +218,36 @@ test('should show an article, and an outside page that refuses frames with its b
   await expect(page.getByRole('button', { name: '在浏览器中打开' })).toBeVisible()
   await openApp(page, `/#/pages/web?url=${encodeURIComponent('javascript:alert(1)')}`)
   await expect(page.getByText('暂无内容')).toBeVisible()
+})
+
+test('should practise a conversation: seed, send, a reply with its comment, five messages sent first', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, '/#/ai/chat?id=51')
+  const chat = page.locator('[data-route="ai/chat"]')
+  await expect(chat.getByText('我来帮你训练和女生聊天的技巧，请主动跟我聊天')).toBeVisible()
+  await expect(page.getByRole('heading', { name: '聊天陪练' })).toBeVisible()
+  const input = page.getByRole('textbox', { name: '输入消息' })
+  await expect(input).toHaveAttribute('placeholder', '说点什么，开始练习吧')
+
+  await page.getByRole('button', { name: '发送' }).click()
+  await expect(chat.locator('.qavel-chat__bubble')).toHaveCount(2)
+  await input.fill('周末去爬山了，山顶的日出超美')
+  await page.getByRole('button', { name: '发送' }).click()
+  await expect(input).toHaveValue('')
+  await expect(chat.getByText('听起来挺有意思的，你平时都喜欢做什么？')).toBeVisible()
+  await expect(chat.getByText('她开始反问你，说明对话进入了互相了解的阶段。')).toBeVisible()
+  await expect(chat.locator('.is-self').last().locator('.qavel-chat__extend')).toHaveText(
+    '分享了具体的内容，对方更容易接住话题。',
+  )
+  await shoot(page, 'chat')
+
+  const [sent] = await loggedRequests(request, 'api/ai/chat')
+  const body = sent.body as unknown as { msgList: { type: string; msg: { content: string } }[] }
+  expect(body.msgList).toHaveLength(5)
+  expect(body.msgList.at(-1)).toMatchObject({
+    type: 'self',
+    msg: { content: '周末去爬山了，山顶的日出超美' },
+  })
 })
