@@ -1,7 +1,22 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer } from './support'
+import { chromiumPath } from '../scripts/chromium.ts'
+import { loggedRequests, openApp, resetServer, signInBySms } from './support'
 
 const SHOTS = '/tmp/velkari-forms-shots'
+
+// the voice field records from Chromium's fake microphone, granted without a prompt
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+})
+
+/** A one-pixel PNG, enough for an upload. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+)
 
 const formFrame = (page: Page) => page.locator('[data-route="wrap/form"]')
 /** The form item (or template line) that holds a field. */
@@ -23,11 +38,13 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request)
 })
 
-test('should show errors, then hand in every kind of field when a new user opens the survey from the home banner', async ({
+test('should show errors, then hand in every kind of field when a signed-in user opens the survey from the home banner', async ({
   page,
   request,
 }) => {
   await openApp(page)
+  // uploads are a signed-in user's
+  await signInBySms(page, request, '13800001313')
   // the survey is the fourth slide; a tap on it wherever the carousel stands
   await page.getByRole('img', { name: '轮播图4' }).dispatchEvent('click')
   const form = formFrame(page)
@@ -71,7 +88,7 @@ test('should show errors, then hand in every kind of field when a new user opens
   // the cascade
   await item(form, 'city').getByRole('button', { name: '所在城市' }).click()
   const cascade = page.locator('.van-cascader')
-  await expect(cascade).toBeVisible()
+  await expect(cascade).toBeInViewport({ ratio: 1 })
   await shoot(page, 'form1-picker')
   await cascade.getByText('浙江').click()
   await cascade.getByText('杭州').click()
@@ -98,7 +115,22 @@ test('should show errors, then hand in every kind of field when a new user opens
     .getByRole('radio')
     .nth(3)
     .click({ position: { x: 20, y: 12 } })
-  await expect(item(form, 'photo').getByText('此项暂不支持上传')).toBeVisible()
+
+  // an upload and a recording
+  const photo = item(form, 'photo')
+  const chooser = page.waitForEvent('filechooser')
+  await photo.getByRole('button', { name: '添加图片' }).click()
+  await page.getByRole('button', { name: '从相册选择', exact: true }).click()
+  await (await chooser).setFiles([{ name: '书桌.png', mimeType: 'image/png', buffer: PIXEL }])
+  await expect(photo.locator('.qfp-cell img')).toHaveCount(1)
+  await expect(photo.getByText('上传中')).toHaveCount(0, { timeout: 10_000 })
+  const voice = item(form, 'voice')
+  await voice.getByRole('button', { name: /点击录音/ }).click()
+  const recording = voice.getByRole('group', { name: '录音中' })
+  await expect(recording).toContainText('00:02', { timeout: 5000 })
+  await recording.getByRole('button', { name: '完成' }).click()
+  await expect(voice.getByText(/^录音_\d{8}_\d{6}\.webm$/)).toBeVisible()
+  await expect(voice.getByText('上传中')).toHaveCount(0, { timeout: 10_000 })
 
   // repeater add and remove, table cells
   await plans.getByRole('button', { name: '添加本周计划' }).click()
@@ -130,12 +162,12 @@ test('should show errors, then hand in every kind of field when a new user opens
     remindWord: '坚持就是胜利',
     minutes: 10,
     confidence: 4,
-    photo: '',
-    voice: '',
     plans: [{ thing: '读完第三章' }, { thing: '跑步三公里' }],
     week: { readMon: true, readTue: '', note: '状态不错' },
   })
   expect(content.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+  expect(content.photo).toMatch(/^files\/form-[0-9a-f]+\.png$/)
+  expect(content.voice).toMatch(/^files\/form-[0-9a-f]+\.webm$/)
   await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
 })
 
@@ -192,4 +224,37 @@ test('should read the template form as sentences with controls, and reopen forms
   const steps2 = formFrame(page)
   await expect(steps2.getByText('今天的心情')).toBeVisible()
   await shoot(page, 'form2-steps')
+})
+
+test('should offer a retry when a form cannot be found or fails to load, and show the forms of a group under tabs', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, '/#/wrap/form?moduleName=wrap')
+  await expect(formFrame(page).getByText('没有找到这份表单，点击重试')).toBeVisible()
+
+  await request.post('/__faults', {
+    data: {
+      path: 'api/form/info',
+      times: 1,
+      fault: { kind: 'code', code: -1, message: '服务器开小差了' },
+    },
+  })
+  await openApp(page, '/#/wrap/form?groupId=5&moduleName=feedback')
+  const retry = formFrame(page).getByText('加载失败，点击重试')
+  await expect(retry).toBeVisible()
+  await retry.click()
+  await expect(item(formFrame(page), 'nickname')).toBeVisible()
+
+  // the forms of a group under tabs: another tab brings its own form
+  const tabs = formFrame(page).getByRole('tab')
+  await expect(tabs).toHaveText(['学习习惯', '每日复盘'])
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
+  await tabs.nth(1).click()
+  await expect(item(formFrame(page), 'task')).toContainText('今天我完成了')
+  await expect(item(formFrame(page), 'nickname')).toBeHidden()
+  expect(await loggedRequests(request, 'api/form/groupList')).toEqual([
+    expect.objectContaining({ query: { groupId: '5' } }),
+    expect.objectContaining({ query: { groupId: '5' } }),
+  ])
 })

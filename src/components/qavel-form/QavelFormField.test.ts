@@ -2,10 +2,14 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import { platform } from '@/platform'
+import QavelFilePicker from '@/components/qavel-file-picker/QavelFilePicker.vue'
+import QavelRecorder from '@/components/qavel-recorder/QavelRecorder.vue'
+import { installTestPinia } from '@/test/pinia'
 import QavelFormField from './QavelFormField.vue'
 import type { FormField } from './types'
 
 function mountField(field: FormField, values: Record<string, unknown> = {}, provide = {}) {
+  installTestPinia()
   const formData = reactive({ ...values })
   const fileData = reactive({} as Record<string, unknown>)
   const wrapper = mount(QavelFormField, {
@@ -181,11 +185,20 @@ describe('QavelFormField', () => {
   it.each([
     ['an unknown type', 'mystery', '{{foo}}'],
     ['a repeater, drawn by its hosts', 'repeater', '{{foo}}'],
-    ['a file field until the picker is built', 'file', '此项暂不支持上传'],
-    ['a record field until the recorder is built', 'record', '此项暂不支持上传'],
   ])('should show %s', (_, type, text) => {
     const { wrapper, formData } = mountField({ name: 'foo', type })
     expect(wrapper.text()).toBe(text)
+    expect(formData).toEqual({})
+  })
+
+  it.each([
+    ['file picker', 'file', QavelFilePicker],
+    ['recorder', 'record', QavelRecorder],
+  ])('should keep what the %s reports in the file lists, not in the values', (_, type, control) => {
+    const { wrapper, formData, fileData } = mountField({ name: 'media', type })
+    const list = [{ fileUrl: 'files/a.png', name: 'a.png' }]
+    wrapper.findComponent(control).vm.$emit('update:modelValue', list)
+    expect(fileData.media).toEqual(list)
     expect(formData).toEqual({})
   })
 

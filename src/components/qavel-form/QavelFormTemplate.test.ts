@@ -42,7 +42,9 @@ describe('QavelFormTemplate', () => {
     expect(wrapper.get('[data-names~="task"]').text()).toContain('今天完成了')
     expect(wrapper.get('[data-names~="steps"]').text()).toContain('第1件：')
     expect(wrapper.get('.qft-orphans').text()).toContain('心情：')
-    expect(wrapper.get('.qft-orphans').text()).toContain('此项暂不支持上传')
+    expect(wrapper.get('.qft-orphans').findComponent({ name: 'QavelFilePicker' }).exists()).toBe(
+      true,
+    )
   })
 
   it('should show the first failure in a toast and never hand the content on', async () => {

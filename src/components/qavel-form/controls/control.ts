@@ -64,5 +64,16 @@ export const controlMixin = defineComponent({
       return width ? { width, flex: 'none' } : undefined
     },
     popupClass: () => FORM_POPUP_CLASS,
+    /** The file list of a "file" or "record" field; absent until its control first reports one. */
+    fileList: {
+      get(): unknown[] {
+        const list = this.fileData[this.fileKey || this.field.name]
+        return Array.isArray(list) ? list : []
+      },
+      set(list: unknown[]) {
+        // eslint-disable-next-line vue/no-mutating-props
+        this.fileData[this.fileKey || this.field.name] = list
+      },
+    },
   },
 })

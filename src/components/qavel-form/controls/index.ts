@@ -2,15 +2,16 @@ import type { Component } from 'vue'
 import FieldCheckbox from './FieldCheckbox.vue'
 import FieldCheckboxCustom from './FieldCheckboxCustom.vue'
 import FieldDatetime from './FieldDatetime.vue'
+import FieldFile from './FieldFile.vue'
 import FieldInput from './FieldInput.vue'
 import FieldNumber from './FieldNumber.vue'
 import FieldPicker from './FieldPicker.vue'
 import FieldRate from './FieldRate.vue'
+import FieldRecord from './FieldRecord.vue'
 import FieldSelect from './FieldSelect.vue'
 import FieldSwitch from './FieldSwitch.vue'
 import FieldTextarea from './FieldTextarea.vue'
 import FieldTime from './FieldTime.vue'
-import FieldUploadPending from './FieldUploadPending.vue'
 import FieldUrl from './FieldUrl.vue'
 import './controls.css'
 
@@ -32,9 +33,8 @@ export const FIELD_CONTROLS: Readonly<Record<string, Component>> = {
   number: FieldNumber,
   rate: FieldRate,
   url: FieldUrl,
-  // the file picker and the recorder take these two places once they are built
-  file: FieldUploadPending,
-  record: FieldUploadPending,
+  file: FieldFile,
+  record: FieldRecord,
 }
 
 /** The control of a type, or nothing for a type no control draws. */
