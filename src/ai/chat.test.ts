@@ -5,7 +5,14 @@ import { envelope, type ServerCall } from '@/test/http'
 import { openPage, serveCourses } from '@/pages/course/pageTesting'
 import ChatPage from './chat.vue'
 
-const AGENT = { id: 51, name: '聊天陪练', botId: 'chat-v1', mode: 2, inputTips: '说点什么', amount: 0 }
+const AGENT = {
+  id: 51,
+  name: '聊天陪练',
+  botId: 'chat-v1',
+  mode: 2,
+  inputTips: '说点什么',
+  amount: 0,
+}
 
 async function openChat() {
   let answer: (r: HttpResponse) => void = () => {}
@@ -41,7 +48,11 @@ describe('the AI chat page', () => {
     expect((wrapper.get('input').element as HTMLInputElement).value).toBe('')
     expect(wrapper.findAll('.is-self').at(-1)!.text()).toContain('周末去爬山了')
     const [sent] = sends()
-    const body = JSON.parse(String(sent.body)) as { msgList: unknown[]; botId: string; agentId: number }
+    const body = JSON.parse(String(sent.body)) as {
+      msgList: unknown[]
+      botId: string
+      agentId: number
+    }
     expect(body).toMatchObject({ botId: 'chat-v1', agentId: 51 })
     expect(body.msgList).toHaveLength(5)
     answer(envelope(0, { selfExplain: '不错', content: '真的吗？', userExplain: '她好奇了' }))
