@@ -1,8 +1,9 @@
-// Draws the share-menu icons, the share card picture and the default avatar and image from Tabler icons
-// (MIT, node_modules/@tabler/icons). Run: node scripts/build-static-images.mjs
+// Draws the share-menu icons, the share card picture, the default avatar and image and the logo from Tabler icons
+// (MIT, node_modules/@tabler/icons), and the contact QR code with @paulmillr/qr. Run: node scripts/build-static-images.mjs
 import { mkdir, readFile, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import { Resvg } from '@resvg/resvg-js'
+import { encodeQR } from '@paulmillr/qr'
 import { encode as jpegEncode } from 'jpeg-js'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
@@ -68,13 +69,34 @@ await writeFile(`${OUT}login/apple.png`, await signIn('brand-apple', '#000000', 
 await mkdir(`${ROOT}server/sample/icon`, { recursive: true })
 await writeFile(`${ROOT}server/sample/icon/weixin.png`, await signIn('brand-wechat', '#07c160'))
 
-// The app's logo, and the chat bubbles' pictures: the two default avatars (JPEG) and the red
-// envelopes, in a bubble and in a notice.
-const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
-<rect width="160" height="160" rx="36" fill="#1296db"/>
-<text x="80" y="112" fill="#ffffff" font-family="sans-serif" font-size="96" font-weight="bold" text-anchor="middle">V</text></svg>`
+// The app logo of the contact page and the course pages.
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192" viewBox="0 0 192 192">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#1296db"/><stop offset="1" stop-color="#0d5e8b"/></linearGradient></defs>
+<rect width="192" height="192" rx="40" fill="url(#g)"/>${await glyph('plant-2', 36, 30, 120, '#ffffff')}</svg>`
 await writeFile(`${STATIC}logo.png`, png(logo))
 
+// The service's WeChat QR code, served under the image base address as "contact.png".
+const modules = encodeQR('https://weixin.qq.com/r/velkari-kefu', 'raw', {
+  ecc: 'medium',
+  border: 2,
+})
+const cell = 8
+const side = modules.length * cell
+const dark = modules
+  .flatMap((row, y) =>
+    row.map((on, x) =>
+      on ? `<rect x="${x * cell}" y="${y * cell}" width="${cell}" height="${cell}"/>` : '',
+    ),
+  )
+  .join('')
+await writeFile(
+  `${ROOT}server/sample/icon/contact.png`,
+  png(`<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">
+<rect width="${side}" height="${side}" fill="#ffffff"/><g fill="#111111">${dark}</g></svg>`),
+)
+
+// The chat bubbles' pictures: the two default avatars (JPEG) and the red envelopes, in a bubble
+// and in a notice.
 const jpeg = (svg) => {
   const rendered = new Resvg(svg).render()
   const { data } = jpegEncode(

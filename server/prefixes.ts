@@ -7,6 +7,7 @@ export const PROTOCOL_PREFIXES = [
   '/oss/',
   '/files/',
   '/icon/',
+  '/contact.png',
   '/sim/',
   '/web/',
 ]

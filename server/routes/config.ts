@@ -9,9 +9,10 @@ import { BANNERS, clientConfig, ENUMS, SEO_MAP } from '../sample/config.ts'
 import { samplePicture } from '../sample/images.ts'
 
 const SIGNED_IN_UNREAD = 3
-const WEIXIN_ICON = readFileSync(
-  join(dirname(fileURLToPath(import.meta.url)), '../sample/icon/weixin.png'),
-)
+const sampleIcon = (name: string) =>
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), `../sample/icon/${name}`))
+const WEIXIN_ICON = sampleIcon('weixin.png')
+const CONTACT_QR = sampleIcon('contact.png')
 
 /** The sample videos, recorded by scripts/build-sample-video.mjs. */
 const SAMPLE_VIDEOS: Record<string, URL> = {
@@ -50,8 +51,11 @@ export const configRoutes: RouteModule = (app) => {
       .send(svg)
   })
 
-  // the login page's WeChat icon, under the image base address
-  app.get('/icon/weixin.png', async (_req, reply) =>
-    reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(WEIXIN_ICON),
-  )
+  const picture = (path: string, png: Buffer) =>
+    app.get(path, async (_req, reply) =>
+      reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(png),
+    )
+  // under the image base address: the login page's WeChat icon and the service's QR code
+  picture('/icon/weixin.png', WEIXIN_ICON)
+  picture('/contact.png', CONTACT_QR)
 }

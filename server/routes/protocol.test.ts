@@ -44,7 +44,7 @@ const POSTS: Array<[string, Record<string, string>]> = [
   ['api/user/cancelBlack', { account: 'v10003' }],
   [
     'api/user/report',
-    { reason: '2', describes: '广告', images: '', objectId: '1001', moduleName: 'course' },
+    { reason: '其他问题', describes: '广告', images: '', objectId: '1001', moduleName: 'course' },
   ],
   [
     'api/user/addRealname',

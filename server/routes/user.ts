@@ -8,6 +8,10 @@ import type { Movement } from '../state/wallet.ts'
 import { userInfoOf, userRowOf } from '../views.ts'
 
 const REPORT_LIMIT = 500
+const REPORT_REASONS = new Set(['色情低俗', '抄袭侵权', '欺诈信息', '其他问题'])
+const REPORT_TEXT_MAX = 500
+const REPORT_IMAGES_MAX = 3
+const OWN_FILE = /^files\/([\w.-]+)$/
 
 function maskIdNumber(n: string): string {
   return n.length > 4 ? `${n.slice(0, 1)}${'*'.repeat(n.length - 2)}${n.slice(-1)}` : '****'
@@ -15,7 +19,18 @@ function maskIdNumber(n: string): string {
 
 /** The user's profile, wallet, follows and blacklist: "api/common/getPursueUserInfo", "api/user/". */
 export const userRoutes: RouteModule = (app) => {
-  const { users } = app.state
+  const { users, files } = app.state
+
+  /** The complaint's pictures: at most three addresses of files uploaded here, else null. */
+  const reportImages = (text: string): string[] | null => {
+    const list = text ? text.split(',') : []
+    if (list.length > REPORT_IMAGES_MAX) return null
+    const own = list.every((address) => {
+      const id = OWN_FILE.exec(address)?.[1]
+      return id !== undefined && files.find(id) !== null
+    })
+    return own ? list : null
+  }
   const mine = { config: { auth: 'user' as const } }
   const reports: Array<Record<string, string>> = []
 
@@ -120,8 +135,20 @@ export const userRoutes: RouteModule = (app) => {
 
   app.post('/api/user/report', mine, async (req) => {
     const f = fieldsOf(req)
-    if (!f.reason) return fail(-1, '请选择投诉原因')
-    reports.push({ account: userOf(req).account, ...f })
+    if (!REPORT_REASONS.has(f.reason ?? '')) return fail(-1, '请选择投诉原因')
+    const describes = (f.describes ?? '').trim()
+    if (!describes) return fail(-1, '请输入投诉描述')
+    if (describes.length > REPORT_TEXT_MAX) return fail(-1, `投诉描述不能超过${REPORT_TEXT_MAX}字`)
+    const images = reportImages(f.images ?? '')
+    if (!images) return fail(-1, `投诉图片需为已上传的图片，最多${REPORT_IMAGES_MAX}张`)
+    reports.push({
+      account: userOf(req).account,
+      reason: f.reason,
+      describes,
+      images: images.join(','),
+      objectId: String(intOf(f, 'objectId')),
+      moduleName: (f.moduleName ?? '').slice(0, 40),
+    })
     if (reports.length > REPORT_LIMIT) reports.shift()
     return ok(null, '投诉已提交，我们会尽快处理')
   })

@@ -20,11 +20,13 @@ export function clientConfig(origin: string, unreadCount: number) {
       all: '1000000000',
     }),
     contact_url: `${origin}/#/user/contact`,
-    contact_mode: JSON.stringify([
-      { type: 'wechat', name: '客服微信', value: 'velkari-kefu' },
-      { type: 'email', name: '客服邮箱', value: 'help@velkari.example' },
-      { type: 'time', name: '服务时间', value: '工作日 9:00-18:00' },
-    ]),
+    // the phone number is a number, as the operator's console stores it
+    contact_mode: JSON.stringify({
+      weixin: 'velkari-kefu',
+      phone: 4008001234,
+      email: 'help@velkari.example',
+      douyinId: 'velkari',
+    }),
     server_ip: `${origin}/`,
   }
 }

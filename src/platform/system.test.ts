@@ -112,10 +112,18 @@ describe('browser system', () => {
   it.each([
     ['a mobile number', '138 0000 0000', 'tel:13800000000'],
     ['a service number', '+86-10086', 'tel:+86-10086'],
-  ])('should dial %s', async (_, number, address) => {
+  ])('should dial %s on a touch screen', async (_, number, address) => {
+    vi.spyOn(navigator, 'maxTouchPoints', 'get').mockReturnValue(5)
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
     await system().makePhoneCall(number)
     expect(open).toHaveBeenCalledWith(address, '_self')
+  })
+
+  it('should fail to dial when the browser has no touch screen', async () => {
+    vi.spyOn(navigator, 'maxTouchPoints', 'get').mockReturnValue(0)
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    await expect(system().makePhoneCall('10086')).rejects.toThrow('no dialler')
+    expect(open).not.toHaveBeenCalled()
   })
 
   it('should refuse to dial when the number holds anything but digits and dial marks', async () => {

@@ -322,6 +322,8 @@ export function browserSystem(options: BrowserSystemOptions): SystemService {
     async makePhoneCall(phoneNumber) {
       const number = String(phoneNumber).trim()
       if (!PHONE_NUMBER.test(number)) throw new Error('invalid phone number')
+      // a browser without a touch screen has no dialler to hand the number to
+      if (!navigator.maxTouchPoints) throw new Error('makePhoneCall:fail no dialler')
       window.open(`tel:${number.replace(/\s/g, '')}`, '_self')
     },
 

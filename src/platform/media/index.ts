@@ -9,6 +9,8 @@ import { createTempFiles, type TempFiles } from './tempFiles'
 export interface PreviewOptions {
   urls: string[]
   current?: number
+  /** A long press on the shown picture, for the system image menu; given the picture's index. */
+  onLongPress?: (index: number) => void
 }
 
 /** Choosers, pictures, players, the recorder, drawing export and documents. */
@@ -68,12 +70,20 @@ function lazyRecorder(temp: TempFiles): Recorder | undefined {
 }
 
 /** Vant's image preview, loaded on the first picture shown, to keep it out of the start-up bundle. */
-async function openPreview(images: string[], startPosition: number): Promise<void> {
+async function openPreview(
+  images: string[],
+  startPosition: number,
+  onLongPress?: (index: number) => void,
+): Promise<void> {
   const [{ showImagePreview }] = await Promise.all([
     import('vant/es/image-preview'),
     import('vant/es/image-preview/style'),
   ])
-  showImagePreview({ images, startPosition })
+  // the component reports long presses, though its function-call options do not name them
+  const longPress = onLongPress && {
+    onLongPress: ({ index }: { index: number }) => onLongPress(index),
+  }
+  showImagePreview({ images, startPosition, ...longPress })
 }
 
 export function browserMedia(temp: TempFiles = createTempFiles()): MediaService {
@@ -89,10 +99,11 @@ export function browserMedia(temp: TempFiles = createTempFiles()): MediaService 
     chooseMedia: async (o) => (await choose()).openFileDialog(temp, 'chooseMedia', 'media', o),
     chooseFile: async (o) => (await choose()).openFileDialog(temp, 'chooseFile', 'file', o),
     getImageInfo: async (src) => (await image()).readImageInfo(temp, src),
-    previewImage({ urls, current = 0 }) {
+    previewImage({ urls, current = 0, onLongPress }) {
       void openPreview(
         urls.map((u) => temp.displayAddress(u)),
         current,
+        onLongPress,
       )
     },
     createAudioPlayer: (o) => browserAudioPlayer({ ...o, src: temp.displayAddress(o.src) }),
