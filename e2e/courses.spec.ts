@@ -88,6 +88,18 @@ test('should page through a training to its end without repeats and keep each ta
   expect(await askedPages(request)).toEqual(['11@0', '11@20', '12@0', '13@0'])
 })
 
+test('should open a course line by its address, named after the line', async ({ page }) => {
+  await openApp(page, '/#/wrap/course?lineId=2')
+  const line = page.locator('[data-route="wrap/course"]')
+  await expect(page.getByRole('heading', { name: '高效学习法' })).toBeVisible()
+  await expect(line.locator('.chapter-row__title')).toHaveText([
+    '学习指南：番茄工作法入门',
+    '01. 费曼学习法：讲给别人听',
+  ])
+  await expect(line.getByRole('tab')).toHaveCount(0)
+  await shoot(page, 'course-line')
+})
+
 test('should show a chapter in rich text, play its banner video and open an outside link framed', async ({
   page,
 }) => {
