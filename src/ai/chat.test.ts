@@ -47,6 +47,7 @@ describe('the AI chat page', () => {
     await wrapper.get('.ai-chat__send').trigger('click')
     expect((wrapper.get('input').element as HTMLInputElement).value).toBe('')
     expect(wrapper.findAll('.is-self').at(-1)!.text()).toContain('周末去爬山了')
+    await flushPromises()
     const [sent] = sends()
     const body = JSON.parse(String(sent.body)) as {
       msgList: unknown[]

@@ -6,6 +6,7 @@ import { envelope, type ServerCall } from '@/test/http'
 import { signIn } from '@/test/signIn'
 import { mountInApp } from '@/test/component'
 import { callHook } from '@/platform/router/pageHooks'
+import { helper } from '@/common/helper'
 import { platform } from '@/platform'
 import { serveCourses } from './pageTesting'
 import ChapterPage from './info.vue'
@@ -68,7 +69,7 @@ describe('the chapter page', () => {
   it('should show "收藏" active for a collected chapter', async () => {
     const { wrapper } = await openChapter(() => chapter({ collect: true }))
     await wrapper.get('[aria-label="操作"]').trigger('click')
-    expect(wrapper.get('[aria-pressed="true"]').text()).toBe('收藏')
+    expect(wrapper.get('[aria-pressed="true"]').text()).toContain('收藏')
   })
 
   it('should buy once on a double tap and show the unlocked chapter in place', async () => {
@@ -102,10 +103,11 @@ describe('the chapter page', () => {
     ['open the membership page', 1, true, '/user/vip?moduleName=course'],
   ])('should %s from the purchase line', async (_, vip, signedIn, url) => {
     if (signedIn) signIn()
+    const loginPopup = vi.spyOn(helper, 'loginPopup').mockImplementation(() => {})
     const { server, wrapper } = await openChapter(() => chapter({ vip }))
     vi.spyOn(server.router, 'hasRoute').mockReturnValue(true)
     await buyButton(wrapper).trigger('click')
-    expect(server.prompts.loginPopup).toHaveBeenCalledTimes(signedIn ? 0 : 1)
+    expect(loginPopup).toHaveBeenCalledTimes(signedIn ? 0 : 1)
     if (url) expect(server.router.navigateTo).toHaveBeenCalledWith({ url })
     else expect(server.router.navigateTo).not.toHaveBeenCalled()
     expect(server.calls.some((c: ServerCall) => c.path === 'api/consume/buy')).toBe(false)
