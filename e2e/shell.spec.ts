@@ -50,6 +50,8 @@ test('each tab shows its page title while the tab keeps its own text', async ({ 
     await tabBar(page).getByRole('link', { name: tab }).click()
     await expect(heading(page)).toHaveText(title)
     await expect(currentTab(page)).toHaveText(new RegExp(tab))
+    // a new user's discover tab asks for the sex first, over the whole window
+    if (tab === '发现') await page.getByRole('button', { name: '我是男生' }).click()
   }
 })
 

@@ -1,6 +1,7 @@
-// Builds the app's icon font and the tab bar's fallback images from the SVGs in assets/icons.
+// Builds the app's icon font and the tab bar's fallback images from the SVGs in assets/icons, and
+// the discover tools' font, which the development server serves, from those in assets/wrap-icons.
 //
-// assets/icons/glyphs.json maps each file name (without ".svg") to its code point. Filled SVGs
+// Each folder's glyphs.json maps each file name (without ".svg") to its code point. Filled SVGs
 // keep their outlines; stroked ones (Tabler's outline style) are widened into filled outlines,
 // because a font glyph can only be filled. The output is byte-for-byte the same for the same input.
 //
@@ -15,11 +16,25 @@ import svg2ttf from 'svg2ttf'
 import { Resvg } from '@resvg/resvg-js'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
-const ICON_DIR = `${ROOT}assets/icons/`
-const FONT_FILE = `${ROOT}public/static/qavelicons.ttf`
 const TABBAR_DIR = `${ROOT}public/static/tabbar/`
 
-const FONT_NAME = 'qavelicons'
+/** The fonts made: where their SVGs are, where the font goes, its family and description. */
+const FONTS = [
+  {
+    dir: `${ROOT}assets/icons/`,
+    file: `${ROOT}public/static/qavelicons.ttf`,
+    name: 'qavelicons',
+    description: 'Velkari icons',
+    license: 'assets/icons/LICENSE.md',
+  },
+  {
+    dir: `${ROOT}assets/wrap-icons/`,
+    file: `${ROOT}server/sample/icon/wrap.ttf`,
+    name: 'wrapicons',
+    description: 'Velkari discover tools',
+    license: 'assets/wrap-icons/LICENSE.md',
+  },
+]
 // 1024 units per em with 128 below the baseline, so a glyph sits on the text line like a CJK character.
 const FONT_HEIGHT = 1024
 const FONT_DESCENT = 128
@@ -173,12 +188,10 @@ const glyphSvg = (d, { size = 24, fill = '#000' } = {}) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">` +
   `<path fill="${fill}" d="${d}"/></svg>`
 
-/** Reads the glyph table and checks it against the SVG files beside it. */
-async function loadGlyphs() {
-  const table = JSON.parse(await readFile(`${ICON_DIR}glyphs.json`, 'utf8'))
-  const files = (await readdir(ICON_DIR))
-    .filter((f) => f.endsWith('.svg'))
-    .map((f) => f.slice(0, -4))
+/** Reads a folder's glyph table and checks it against the SVG files beside it. */
+async function loadGlyphs(dir) {
+  const table = JSON.parse(await readFile(`${dir}glyphs.json`, 'utf8'))
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4))
   const unlisted = files.filter((f) => !(f in table))
   if (unlisted.length) throw new Error(`not in glyphs.json: ${unlisted.join(', ')}`)
   const seen = new Map()
@@ -192,21 +205,21 @@ async function loadGlyphs() {
     }
     if (seen.has(codePoint)) throw new Error(`${name} and ${seen.get(codePoint)} share U+${hex}`)
     seen.set(codePoint, name)
-    const icon = parseIcon(name, await readFile(`${ICON_DIR}${name}.svg`, 'utf8'))
+    const icon = parseIcon(name, await readFile(`${dir}${name}.svg`, 'utf8'))
     glyphs.push({ name, codePoint, d: glyphPath(icon) })
   }
   return glyphs
 }
 
 /** Compiles the glyphs into an SVG font, the input svg2ttf takes. */
-function svgFont(glyphs) {
+function svgFont(font, glyphs) {
   return new Promise((resolve, reject) => {
     const chunks = []
     const stream = new SVGIcons2SVGFontStream({
-      fontName: FONT_NAME,
+      fontName: font.name,
       fontHeight: FONT_HEIGHT,
       descent: FONT_DESCENT,
-      metadata: 'Icons from Tabler Icons (MIT licence), see assets/icons/LICENSE.md',
+      metadata: `Icons from Tabler Icons (MIT licence), see ${font.license}`,
     })
     stream.on('data', (chunk) => chunks.push(String(chunk)))
     stream.on('end', () => resolve(chunks.join('')))
@@ -220,15 +233,15 @@ function svgFont(glyphs) {
   })
 }
 
-async function writeFont(glyphs) {
-  const ttf = svg2ttf(await svgFont(glyphs), {
+async function writeFont(font, glyphs) {
+  const ttf = svg2ttf(await svgFont(font, glyphs), {
     ts: FONT_TIMESTAMP,
     version: '1.0',
-    description: 'Velkari icons',
+    description: font.description,
     url: 'https://tabler.io/icons',
   })
-  await writeFile(FONT_FILE, Buffer.from(ttf.buffer))
-  console.log(`wrote ${FONT_FILE} (${glyphs.length} glyphs)`)
+  await writeFile(font.file, Buffer.from(ttf.buffer))
+  console.log(`wrote ${font.file} (${glyphs.length} glyphs)`)
 }
 
 async function writeTabImages(glyphs) {
@@ -247,6 +260,8 @@ async function writeTabImages(glyphs) {
   console.log(`wrote ${TAB_IMAGES.length * 2} images in ${TABBAR_DIR}`)
 }
 
-const glyphs = await loadGlyphs()
-await writeFont(glyphs)
-await writeTabImages(glyphs)
+const [appFont, ...otherFonts] = FONTS
+const appGlyphs = await loadGlyphs(appFont.dir)
+await writeFont(appFont, appGlyphs)
+await writeTabImages(appGlyphs)
+for (const font of otherFonts) await writeFont(font, await loadGlyphs(font.dir))

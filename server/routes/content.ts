@@ -3,11 +3,11 @@ import { ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
 import { AGENT_GROUPS } from '../sample/agents.ts'
 import { CATEGORIES, type CategoryRecord } from '../sample/categories.ts'
-import { SUBJECTS } from '../sample/subjects.ts'
+import { SUBJECT_MODULES, SUBJECTS } from '../sample/subjects.ts'
 
 const categoryOf = ({ id, categoryName }: CategoryRecord) => ({ id, categoryName })
 
-/** Categories ("api/category/"), questions ("api/subject/getList") and agent groups ("api/ai/groupList"). */
+/** Categories ("api/category/"), questions ("api/subject/getList", "getModuleData") and agent groups ("api/ai/groupList"). */
 export const contentRoutes: RouteModule = (app) => {
   app.get('/api/category/list', async (req) => {
     const f = fieldsOf(req)
@@ -38,6 +38,13 @@ export const contentRoutes: RouteModule = (app) => {
         .slice(rows)
         .map(({ options, ...s }) => ({ ...s, options: JSON.stringify(options) })),
     )
+  })
+
+  // an object without a question set answers nothing, as the server does for a missing record
+  app.get('/api/subject/getModuleData', async (req) => {
+    const f = fieldsOf(req)
+    const key = `${f.moduleName}:${intOf(f, 'objectId')}`
+    return ok(Object.hasOwn(SUBJECT_MODULES, key) ? SUBJECT_MODULES[key] : null)
   })
 
   app.get('/api/ai/groupList', async (req) =>

@@ -2,6 +2,7 @@ import type { RouteModule } from './routeModule.ts'
 import { userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
+import { collectionLinesOf } from '../sample/collections.ts'
 import {
   CHAPTERS,
   findChapter,
@@ -93,6 +94,11 @@ export const courseRoutes: RouteModule = (app) => {
     if (line) return ok({ id: line.id, lineName: line.lineName })
     const group = findGroup(intOf(f, 'groupId'))
     return group ? ok({ id: 0, lineName: group.groupName }) : fail(-1, '课程不存在')
+  })
+
+  app.get('/api/course/lineList', async (req) => {
+    const f = fieldsOf(req)
+    return ok(pageOf(f).slice(collectionLinesOf(intOf(f, 'groupId'), intOf(f, 'categoryId'))))
   })
 
   app.post('/api/course/saveChapterContent', mine, async (req) => {

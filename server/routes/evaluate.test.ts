@@ -118,7 +118,7 @@ describe('categories, questions and agents', () => {
   afterEach(() => app.close())
 
   it.each([
-    ['the top categories of a kind', '/api/category/list?moduleName=wrap', 4],
+    ['the top categories of a kind', '/api/category/list?moduleName=wrap', 3],
     ['the categories under a parent', '/api/category/list?parentId=12&moduleName=course', 2],
     ['the agents of a group', '/api/ai/groupList?groupId=3', 4],
     ['no agents for an unknown group', '/api/ai/groupList?groupId=9', 0],

@@ -5,6 +5,7 @@ import { configRoutes } from './config.ts'
 import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
 import { deliverRoutes } from './deliver.ts'
+import { discoverRoutes } from './discover.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { miscRoutes } from './misc.ts'
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   webRoutes,
   cmsRoutes,
   aiChatRoutes,
+  discoverRoutes,
 ]

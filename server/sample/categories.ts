@@ -26,23 +26,31 @@ export const CATEGORIES: CategoryRecord[] = [
     [202, '性格与情绪'],
     [203, '学习习惯'],
   ]),
+  // the discover tab: "敬请期待" holds no tool yet
   ...of('wrap', 0, [
-    [301, '合集'],
-    [302, '电子书'],
-    [303, '作业'],
-    [304, '壁纸'],
+    [301, '学习工具'],
+    [302, '创作工具'],
+    [303, '敬请期待'],
   ]),
   ...of('course', 0, [
     [401, '表达课'],
     [402, '学习方法'],
   ]),
+  // collections: parent 12 has two children, parent 13 none
   ...of('course', 12, [
     [411, '开口练习'],
     [412, '结构化表达'],
   ]),
-  ...of('bookmark', 0, [
-    [501, '名言'],
-    [502, '读书摘抄'],
+  // bookmarks: two tabs under parent 50, one under parent 51
+  ...of('bookmark', 50, [
+    [501, '学习网站'],
+    [502, '效率工具'],
+  ]),
+  ...of('bookmark', 51, [[511, '读书摘抄']]),
+  // contents of the "article" module; "note" has no categories
+  ...of('article', 0, [
+    [701, '沟通技巧'],
+    [702, '时间管理'],
   ]),
   ...of(
     'speech',

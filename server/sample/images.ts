@@ -57,6 +57,20 @@ const PICTURES: Record<string, Picture> = {
   'agent-task': square('#1296db', '#8bc4eb', '拆解'),
   'agent-habit': square('#f0a35e', '#f6c98f', '打卡'),
   'agent-focus': square('#6A5ACD', '#a99ff0', '专注'),
+  'tool-method': square('#52a36b', '#9fd3ae', '方法'),
+  'tool-structure': square('#0D5E8B', '#6BA0C8', '结构'),
+  'tool-quote': square('#f0a35e', '#f6c98f', '摘抄'),
+  'tool-course': square('#1296db', '#8bc4eb', '通识'),
+  'tool-site': square('#7a6ff0', '#b8b2f7', '官网'),
+  'tool-male': square('#0D5E8B', '#5ba7de', '男'),
+  'tool-female': square('#E87A9F', '#F6C3D4', '女'),
+  'line-speech': square('#1296db', '#5ba7de', '表达'),
+  'line-study': square('#52a36b', '#9fd3ae', '学习'),
+  'line-story': square('#E87A9F', '#F6C3D4', '故事'),
+  'line-logic': square('#0D5E8B', '#6BA0C8', '逻辑'),
+  'line-memory': square('#e8a33d', '#f5cf8a', '记忆'),
+  'link-site': square('#7a6ff0', '#b8b2f7', '站'),
+  'content-cover': banner('#1296db', '#7fc3ec', '高效沟通的三个习惯'),
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)

@@ -79,3 +79,59 @@ export const SUBJECTS: SampleSubject[] = [
     analysis: '回顾真实经历，能帮你找到自己的表达习惯和改进方向。',
   },
 ]
+
+/** A homework's practice set: one question of each type, each with its analysis. */
+SUBJECTS.push(
+  {
+    id: 101,
+    objectId: 1001,
+    title: '结论先行的表达，应该先说理由再说结论。',
+    type: 1,
+    options: [
+      { option: 'A', content: '对', result: 0 },
+      { option: 'B', content: '错', result: 1 },
+    ],
+    answer: 'B',
+    analysis: '结论先行要求第一句话就给出结论，理由放在后面支撑它。',
+  },
+  {
+    id: 102,
+    objectId: 1001,
+    title: '汇报工作时，第一句话最好说什么？',
+    type: 2,
+    options: [
+      { option: 'A', content: '事情的来龙去脉', result: 0 },
+      { option: 'B', content: '最终的结论或请求', result: 1 },
+      { option: 'C', content: '遇到的所有困难', result: 0 },
+    ],
+    answer: 'B',
+    analysis: '领导最关心结果：先给结论或请求，再按需展开细节。',
+  },
+  {
+    id: 103,
+    objectId: 1001,
+    title: '以下哪些属于“用事实说话”？（多选）',
+    type: 3,
+    options: [
+      { option: 'A', content: '本月销量比上月增长了12%', result: 1 },
+      { option: 'B', content: '大家都觉得这个方案不好', result: 0 },
+      { option: 'C', content: '客户在周二的会上提出了三条意见', result: 1 },
+    ],
+    answer: 'A,C',
+    analysis: '具体的数字、时间和出处是事实；“大家都觉得”是笼统的感受。',
+  },
+  {
+    id: 104,
+    objectId: 1001,
+    title: '用一句话向朋友介绍你正在学习的内容。',
+    type: 4,
+    options: [],
+    answer: '',
+    analysis: '一句话介绍要包含：学什么、为什么学、学到了哪一步。',
+  },
+)
+
+/** The objects question sets belong to, by module and id. */
+export const SUBJECT_MODULES: Record<string, { title: string; description: string }> = {
+  'homework:1001': { title: '结论先行小测验', description: '检验你对结构化表达的理解' },
+}

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings'
 import { request } from '@/http'
+import type { PageWindow } from './types/paging'
 
 export const ASK_ADD_QUESTION = 'api/ask/addQuestion'
 export const COURSE_CHAPTER_LIST = 'api/course/chapterList'
@@ -8,6 +9,7 @@ export const COURSE_LINE_INFO = 'api/course/lineInfo'
 export const COURSE_TRAIN_LIST = 'api/course/trainList'
 export const COURSE_GROUP_TRAIN_LIST = 'api/course/groupTrainList'
 export const COURSE_TRAIN_INFO = 'api/course/trainInfo'
+export const COURSE_LINE_LIST = 'api/course/lineList'
 export const COURSE_SAVE_CHAPTER_CONTENT = 'api/course/saveChapterContent'
 export const CONSUME_BUY = 'api/consume/buy'
 
@@ -22,6 +24,8 @@ export interface CourseChapter {
 export interface CourseLine {
   id: number
   lineName: string
+  /** An image path, shown in the collection grid. */
+  icon?: string
   [field: string]: unknown
 }
 
@@ -106,6 +110,11 @@ export function getCourseChapterDetail(chapterId: number) {
 
 export function getCourseLineInfo(lineId: number, groupId?: number) {
   return request.get<CourseLine>(COURSE_LINE_INFO, { lineId, groupId })
+}
+
+/** One page of the course lines of a group or a category; not kept, as collections change. */
+export function getLineList(groupId: number, categoryId: number, page: PageWindow) {
+  return request.get<CourseLine[]>(COURSE_LINE_LIST, { ...page, groupId, categoryId })
 }
 
 /** Saves a chapter's rich text (HTML). */

@@ -1,6 +1,7 @@
 import { request } from '@/http'
 
 export const SUBJECT_LIST = 'api/subject/getList'
+export const SUBJECT_MODULE_DATA = 'api/subject/getModuleData'
 
 /** 1 true/false, 2 single choice, 3 multiple choice, 4 short answer. */
 export type SubjectType = 1 | 2 | 3 | 4
@@ -35,4 +36,15 @@ export function getSubjectList(objectId: number, moduleName: string) {
     offset: 0,
     limit: 1000,
   })
+}
+
+/** The object a question set belongs to, as far as its page shows it. */
+export interface SubjectModuleInfo {
+  title?: string
+  [field: string]: unknown
+}
+
+/** The object whose questions a question set shows: its title and other fields. */
+export function getModuleData(objectId: number, moduleName: string) {
+  return request.get<SubjectModuleInfo | null>(SUBJECT_MODULE_DATA, { objectId, moduleName })
 }

@@ -34,4 +34,10 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/ticket': () => import('@/user/ticket.vue'),
   'user/budget': () => import('@/user/budget.vue'),
   'user/purchase': () => import('@/user/purchase.vue'),
+  'wrap/collection': () => import('@/wrap/collection.vue'),
+  'wrap/content/list': () => import('@/wrap/content/list.vue'),
+  'wrap/content/info': () => import('@/wrap/content/info.vue'),
+  'wrap/bookmark': () => import('@/wrap/bookmark.vue'),
+  'wrap/label/data': () => import('@/wrap/label/data.vue'),
+  'wrap/subject': () => import('@/wrap/subject.vue'),
 }

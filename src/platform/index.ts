@@ -17,6 +17,7 @@ import { browserPermissions, type PermissionService } from './permissions'
 import { loginService, type LoginService } from './login'
 import { pushService, type PushService } from './push'
 import { browserPointer, type PointerService } from './pointer'
+import { browserFonts, type FontService } from './fonts'
 import type { AppPackage } from './system'
 
 /** What the app tells the platform about itself: its pages, its package and its settings. */
@@ -50,6 +51,7 @@ export interface Platform {
   /** The browser's address bar and history, which the router keeps in step with the page stack. */
   addressBar: AddressBar
   pointer: PointerService
+  fonts: FontService
   /** The app process: its launch query and its showing and hiding. */
   app: AppService
   /** Sign-in with outside platform accounts (WeChat, Apple). */
@@ -89,6 +91,7 @@ export function browserPlatform(app: AppDescription): Platform {
     router: createRouter({ ...app.routeTable, log, addressBar: () => platform().addressBar }),
     addressBar: browserAddressBar(),
     pointer: browserPointer(),
+    fonts: browserFonts(),
     app: browserApp(),
     login: loginService(() => platform().storage),
     push: pushService(() => platform().storage),

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { getParameters, getUrlParameters, handleSceneParam } from './params'
+import {
+  appendTitle,
+  decodeTitle,
+  getParameters,
+  getUrlParameters,
+  handleSceneParam,
+} from './params'
 
 describe('getParameters', () => {
   it.each([
@@ -45,5 +51,34 @@ describe('handleSceneParam', () => {
     ['nothing for a scene that is not valid encoding', '%E4%BD', 'account', undefined],
   ])('should give %s', (_, scene, key, value) => {
     expect(handleSceneParam(scene, key)).toBe(value)
+  })
+})
+
+describe('appendTitle and decodeTitle', () => {
+  it.each([
+    ['joined by "?" to a path without a query', '/wrap/bookmark', '书签', '/wrap/bookmark?title='],
+    [
+      'joined by "&" to a path with one',
+      '/wrap/form?formId=1',
+      '表单',
+      '/wrap/form?formId=1&title=',
+    ],
+    ['kept whole with "&"', '/wrap/collection', '读书&写作', '/wrap/collection?title='],
+    ['kept whole with "#"', '/wrap/collection', 'C# 入门', '/wrap/collection?title='],
+    ['kept whole with "%"', '/wrap/collection', '100%专注', '/wrap/collection?title='],
+    ['kept whole with "?"', '/wrap/collection', '为什么?', '/wrap/collection?title='],
+  ])('should give the title back %s', (_, path, title, start) => {
+    const url = appendTitle(path, title)
+    expect(url.startsWith(start)).toBe(true)
+    expect(url.slice(start.length)).not.toMatch(/[&#?]/)
+    expect(decodeTitle(getParameters(url.slice(url.indexOf('?') + 1), 'title'))).toBe(title)
+  })
+
+  it.each([
+    ['a bad escape as written', '100%专注', '100%专注'],
+    ['an empty title for none', undefined, ''],
+    ['a decoded title', '%E5%90%88%E9%9B%86', '合集'],
+  ])('should give %s', (_, raw, title) => {
+    expect(decodeTitle(raw)).toBe(title)
   })
 })

@@ -41,3 +41,17 @@ export function handleSceneParam(scene: string, key: string): string | undefined
   const query = decode(scene)
   return query === undefined ? undefined : getParameters(query, key)
 }
+
+/**
+ * The address with the title added as its last query parameter, percent-encoded: a name holding
+ * "&", "#", "?" or "%" must neither split the query nor break its decoding.
+ */
+export function appendTitle(path: string, title: string): string {
+  return `${path}${path.includes('?') ? '&' : '?'}title=${encodeURIComponent(title)}`
+}
+
+/** A title read from a page's query: decoded, or as written when it is no valid percent-encoding. */
+export function decodeTitle(raw: string | undefined): string {
+  if (!raw) return ''
+  return decode(raw) ?? raw
+}

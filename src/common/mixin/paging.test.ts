@@ -1,6 +1,7 @@
+/* eslint-disable vue/one-component-per-file -- each case hosts the mixin in a small list of its own */
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { nextPageState, listMixin, type PageState } from './paging'
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
@@ -148,72 +149,67 @@ describe('listMixin', () => {
   })
 })
 
-/** A list host whose pages the test answers by hand, through `loadNextPage`. */
-function mountLoader() {
-  const sent: Array<{ key: string; offset: number; answer(rows: unknown[]): void; fail(): void }> =
-    []
-  const Host = defineComponent({
-    mixins: [listMixin],
-    methods: {
-      getList(key = 'A') {
-        return this.loadNextPage(
-          key,
-          (offset) =>
-            new Promise((resolve, reject) =>
-              sent.push({ key, offset, answer: resolve, fail: () => reject(new Error('断网')) }),
-            ),
-        )
+describe('loadPageMap', () => {
+  /** A host whose requests stay open until the test answers them. */
+  function mountPending() {
+    const answers: Array<{ offset: number; answer: (rows: unknown[]) => void }> = []
+    const Host = defineComponent({
+      mixins: [listMixin],
+      methods: {
+        getList() {
+          return this.loadPageMap(
+            'A',
+            (offset) => new Promise((resolve) => answers.push({ offset, answer: resolve })),
+          )
+        },
       },
-    },
-    template: '<ul />',
-  })
-  return { vm: mount(Host).vm, sent }
-}
+      template: '<ul><li v-for="row in list" :key="row.id">{{ row.id }}</li></ul>',
+    })
+    return { vm: mount(Host).vm, answers }
+  }
 
-describe('loadNextPage', () => {
-  it('should ask once when the scroll end and the reach-bottom fire together', async () => {
-    const { vm, sent } = mountLoader()
-    void vm.getList()
-    const twice = vm.getList()
-    expect(sent).toHaveLength(1)
-    sent[0].answer(rows(20))
-    await twice
-    await flushPromises()
-    void vm.getList()
-    void vm.getList()
-    expect(sent.map((s) => s.offset)).toEqual([0, 20])
-    sent[1].answer(rows(20, 20))
-    await flushPromises()
-    const ids = vm.list.map((r: { id: number }) => r.id)
-    expect(new Set(ids).size).toBe(40)
-  })
-
-  it('should ask nothing once the last page came', async () => {
-    const { vm, sent } = mountLoader()
-    void vm.getList()
-    sent[0].answer(rows(3))
-    await flushPromises()
-    void vm.getList()
-    expect(sent).toHaveLength(1)
-  })
-
-  it('should let the same page be asked again after a failure, and pass the failure on', async () => {
-    const { vm, sent } = mountLoader()
+  it('should ask once while a page is on its way and append it once when it comes', async () => {
+    const { vm, answers } = mountPending()
     const first = vm.getList()
-    sent[0].fail()
-    await expect(first).rejects.toThrow('断网')
     void vm.getList()
-    expect(sent.map((s) => s.offset)).toEqual([0, 0])
+    expect(answers.map((a) => a.offset)).toEqual([0])
+    answers[0].answer(rows(20))
+    await first
+    void vm.getList()
+    void vm.getList()
+    expect(answers.map((a) => a.offset)).toEqual([0, 20])
   })
 
-  it('should drop an answer sent before a fresh start', async () => {
-    const { vm, sent } = mountLoader()
-    void vm.getList()
+  it('should drop a page asked for before a fresh start and ask afresh at once', async () => {
+    const { vm, answers } = mountPending()
+    const old = vm.getList()
     vm.initPaging()
-    void vm.getList()
-    sent[1].answer(rows(2, 100))
-    sent[0].answer(rows(20))
-    await flushPromises()
-    expect(vm.list.map((r: { id: number }) => r.id)).toEqual([100, 101])
+    const fresh = vm.getList()
+    answers[0].answer(rows(20, 500))
+    answers[1].answer(rows(3))
+    await Promise.all([old, fresh])
+    expect(vm.list.map((r: { id: number }) => r.id)).toEqual([0, 1, 2])
+    expect(vm.$data).toMatchObject({ offset: 20, loadStatus: 'noMore' })
+  })
+
+  it('should ask again after a failed page', async () => {
+    let fail = true
+    const Host = defineComponent({
+      mixins: [listMixin],
+      methods: {
+        getList() {
+          return this.loadPageMap('A', async () => {
+            if (fail) throw new Error('网络连接失败')
+            return rows(2)
+          })
+        },
+      },
+      template: '<p>{{ list.length }}</p>',
+    })
+    const vm = mount(Host).vm
+    await expect(vm.getList()).rejects.toThrow('网络连接失败')
+    fail = false
+    await vm.getList()
+    expect(vm.list).toHaveLength(2)
   })
 })

@@ -53,26 +53,6 @@ export type PageRequest = (
 ) => PromiseLike<PageRow[] | null | undefined>
 
 /**
- * The keys whose next page is on its way, and the reset count the requests were sent under. Kept
- * off the component's data: nothing on screen depends on it.
- */
-interface Flights {
-  keys: Set<string>
-  generation: number
-}
-
-const flights = new WeakMap<object, Flights>()
-
-function flightsOf(host: object): Flights {
-  let found = flights.get(host)
-  if (!found) {
-    found = { keys: new Set(), generation: 0 }
-    flights.set(host, found)
-  }
-  return found
-}
-
-/**
  * Offset-and-limit paging with the state saved per list key, so a host with a list per tab finds
  * each tab's rows again. The host's `getList` asks for `limit` rows from `offset` and hands the
  * answer to `paging`, or to `pageMap` with the key the rows were asked for.
@@ -87,20 +67,39 @@ export const listMixin = defineComponent({
       listMap: emptyListMap(),
       /** The key whose list is on screen. */
       listKey: undefined as string | undefined,
+      /** The keys whose next page is on its way: none is asked for twice at once. */
+      loadingKeys: Object.create(null) as Record<string, true>,
+      /** Grows at each fresh start, so a page asked for before it is dropped. */
+      pagingRound: 0,
     }
   },
   methods: {
     /** A fresh start: the first page next, and every saved key forgotten. */
     initPaging() {
-      // answers to requests sent before the reset belong to lists that are gone
-      const flying = flightsOf(this)
-      flying.generation++
-      flying.keys.clear()
       this.offset = 0
       this.loadStatus = 'more'
       this.list = []
       this.listMap = emptyListMap()
-      this.listKey = undefined
+      this.loadingKeys = Object.create(null)
+      this.pagingRound += 1
+    },
+
+    /**
+     * Asks for the next page of the list on screen, under `key`, unless it has ended or a load
+     * of it is still on its way: a tap or a scroll during a slow answer must not append a page
+     * twice. The rows go to `pageMap`; a failure reaches the caller.
+     */
+    async loadPageMap(key: ListKey, send: PageRequest): Promise<void> {
+      const listKey = String(key)
+      if (this.loadStatus !== 'more' || this.loadingKeys[listKey]) return
+      const round = this.pagingRound
+      this.loadingKeys[listKey] = true
+      try {
+        const rows = await send(this.offset, this.limit)
+        if (round === this.pagingRound) this.pageMap(key, rows)
+      } finally {
+        if (round === this.pagingRound) delete this.loadingKeys[listKey]
+      }
     },
 
     paging(rows: PageRow[] | null | undefined) {
@@ -133,26 +132,6 @@ export const listMixin = defineComponent({
       // only a list that was saved knows where the late page belongs; an unsaved one loads afresh
       const saved = this.listMap[listKey]
       if (saved) this.listMap[listKey] = nextPageState(saved, rows)
-    },
-
-    /**
-     * Asks for the next page of the list under `key` (the one on screen) and takes it with
-     * `pageMap`. Nothing is sent while that list's previous page is on its way, since the end of
-     * a scroll area and the page's own reach-bottom fire together and would add a page twice, nor
-     * once its last page has come. A failure is passed on to the caller.
-     */
-    async loadNextPage(key: ListKey, send: PageRequest): Promise<void> {
-      const listKey = String(key)
-      const flying = flightsOf(this)
-      if (flying.keys.has(listKey) || this.loadStatus !== 'more') return
-      const { generation } = flying
-      flying.keys.add(listKey)
-      try {
-        const rows = await send(this.offset, this.limit)
-        if (generation === flying.generation) this.pageMap(listKey, rows)
-      } finally {
-        if (generation === flying.generation) flying.keys.delete(listKey)
-      }
     },
 
     pageState(): PageState {

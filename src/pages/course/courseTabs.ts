@@ -62,7 +62,7 @@ export const courseTabsMixin = defineComponent({
       if (!this.swiperList.length) this.swiperList.push(0)
       const { trainId, searchValue } = this
       if (!(trainId > 0 || searchValue)) return
-      this.loadNextPage(trainId, (offset, limit) =>
+      this.loadPageMap(trainId, (offset, limit) =>
         getCourseChapterList(trainId, searchValue, offset, limit),
       ).catch((error: unknown) => this.pageFailed(error))
     },

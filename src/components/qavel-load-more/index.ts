@@ -1,0 +1,3 @@
+import QavelLoadMore from './QavelLoadMore.vue'
+
+export { QavelLoadMore }

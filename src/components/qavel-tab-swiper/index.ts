@@ -1,0 +1,3 @@
+import QavelTabSwiper from './QavelTabSwiper.vue'
+
+export { QavelTabSwiper }
