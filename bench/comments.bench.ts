@@ -6,6 +6,7 @@ import { commonMixin } from '@/common/mixin/common'
 import { CommentList } from '@/components/comment-list'
 import { COMMENT_PAGE_SIZE, appendPage, firstPage } from '@/components/comment-list/paging'
 import { envelope, installFakeServer } from '@/test/http'
+import { installTestPlatform } from '@/test/platform'
 
 const TOTAL = 1000
 const rowOf = (id: number) => ({
@@ -27,6 +28,8 @@ const PAGES = Array.from({ length: TOTAL / COMMENT_PAGE_SIZE }, (_, p) =>
  * 980 rows show that a page costs the same however long the thread has grown.
  */
 async function listHolding(held: number) {
+  // benchmarks run without the tests' set-up file, which installs the platform before each test
+  installTestPlatform()
   installFakeServer(() => envelope(0, []))
   const wrapper = mount(CommentList, {
     props: { objectId: 0, moduleName: 'course' },

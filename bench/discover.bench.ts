@@ -2,13 +2,11 @@ import { flushPromises } from '@vue/test-utils'
 import type { Component, ComponentPublicInstance } from 'vue'
 import { bench, describe } from 'vitest'
 import { nextPageState, type PageState } from '@/common/mixin/paging'
-import { APP_DESCRIPTION } from '@/config/shell'
-import { browserPlatform, installPlatform } from '@/platform'
-import { memoryStorage } from '@/platform/storage'
 import DiscoverPage from '@/pages/wrap/index.vue'
 import LabelDataPage from '@/wrap/label/data.vue'
 import { envelope, installFakeServer } from '@/test/http'
 import { mountPage } from '@/test/page'
+import { installTestPlatform } from '@/test/platform'
 
 const LIMIT = 20
 const tool = (i: number) => ({ name: `工具${i}`, path: `/wrap/bookmark?i=${i}`, unicode: 'e004' })
@@ -35,7 +33,7 @@ function states(held: number, row: (i: number) => unknown) {
  */
 async function holding(page: Component, held: number, row: (i: number) => unknown) {
   // benchmarks run without the tests' set-up file, which installs the platform before each test
-  installPlatform({ ...browserPlatform(APP_DESCRIPTION), storage: memoryStorage() })
+  installTestPlatform()
   installFakeServer(() => envelope(0, []))
   const { vm } = mountPage(page)
   await flushPromises()
