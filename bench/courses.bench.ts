@@ -7,10 +7,8 @@ import type { CourseChapter } from '@/api/course'
 import { QavelChat, type ChatMessage } from '@/components/qavel-chat'
 import CourseChapters from '@/pages/course/components/CourseChapters.vue'
 import { chapterRowTitle } from '@/pages/course/chapterTitle'
-import { APP_DESCRIPTION } from '@/config/shell'
-import { browserPlatform, installPlatform } from '@/platform'
-import { memoryStorage } from '@/platform/storage'
 import { envelope, installFakeServer } from '@/test/http'
+import { installTestPlatform } from '@/test/platform'
 
 const PAGE = 20
 const message = (i: number): ChatMessage => ({
@@ -26,7 +24,7 @@ const chapter = (i: number): CourseChapter => ({ id: i, title: `开口练习${i}
 
 const appMount = <P>(component: object, props: P) => {
   // benchmarks run without the test set-up, which installs the platform before each test
-  installPlatform({ ...browserPlatform(APP_DESCRIPTION), storage: memoryStorage() })
+  installTestPlatform()
   installFakeServer(() => envelope(0, []))
   return mount(component, {
     props: props as Record<string, unknown>,
