@@ -1,4 +1,4 @@
-import { createCipheriv } from 'node:crypto'
+import { createCipheriv, randomBytes } from 'node:crypto'
 import {
   expect,
   type APIRequestContext,
@@ -97,6 +97,22 @@ export async function signInBySms(page: Page, request: APIRequestContext, phone:
   )
 }
 
+/** A finger pulling the home page down from its greeting, as the pull-down refresh expects it. */
+export async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y: at }],
+    })
+  // below the banner carousel, which keeps the touches it handles to itself
+  const { y } = (await page.getByText(/加油学习呀/).boundingBox())!
+  await touch('touchStart', y)
+  for (let i = 1; i <= 8; i++) await touch('touchMove', y + i * 30)
+  await touch('touchEnd', y + 240)
+  await cdp.detach()
+}
+
 /** Opens the app and shows one scene of the component gallery over it. */
 type SceneArgs = Parameters<E2eHooks['gallery']['show']>
 
@@ -108,6 +124,26 @@ export async function openScene(page: Page, scene: SceneArgs[0], options: SceneA
     scene,
     options,
   ] as const)
+}
+
+/**
+ * A code of the simulated outside-account login for the device account `account` (16 hex
+ * digits), good for one sign-in: the same account signs in again with a new code.
+ */
+export const socialCode = (account: string) =>
+  `sim-weixin-${account}.${randomBytes(8).toString('hex')}`
+
+/** A session of `phone` made by SMS code from the test itself, as another device would make it. */
+export async function smsSession(request: APIRequestContext, phone: string) {
+  const captchaVerification = await passPuzzle(request)
+  await request.post('/account/captcha/sms', { form: { mobile: phone, captchaVerification } })
+  const { code } = await (await request.get(`/__sms/${phone}`)).json()
+  const basic = `Basic ${Buffer.from('velkari-app:velkari-dev-secret').toString('base64')}`
+  const login = await request.post('/account/login/captcha', {
+    headers: { authorization: basic },
+    form: { username: phone, password: code, areaCode: '86' },
+  })
+  return (await login.json()).data as { access_token: string; refresh_token: string }
 }
 
 export type Point = { x: number; y: number }

@@ -38,14 +38,30 @@ function registerBodyParsers(app: FastifyInstance) {
   })
 }
 
+/** What an upload refused by its limits tells the user, by the multipart error's code. */
+const MULTIPART_LIMITS: Record<string, string> = {
+  FST_FIELDS_LIMIT: '表单字段太多了',
+  FST_FILES_LIMIT: '一次只能上传一个文件',
+  FST_PARTS_LIMIT: '表单内容太多了',
+  FST_PROTO_VIOLATION: '表单字段名不正确',
+}
+
 function registerErrorAnswers(app: FastifyInstance) {
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, req, reply) => {
-    const status = error.statusCode ?? 500
-    if (status >= 500) console.error(`${req.method} ${req.url}:`, error)
-    const message =
-      status === 413 ? '文件太大了' : status < 500 ? '请求格式不正确' : '服务器开小差了，请稍后再试'
-    return reply.code(status).send(fail(-1, message))
-  })
+  app.setErrorHandler(
+    (error: { statusCode?: number; code?: string; message?: string }, req, reply) => {
+      const limit = error.code && Object.hasOwn(MULTIPART_LIMITS, error.code)
+      if (limit) return reply.code(400).send(fail(-1, MULTIPART_LIMITS[error.code!]))
+      const status = error.statusCode ?? 500
+      if (status >= 500) console.error(`${req.method} ${req.url}:`, error)
+      const message =
+        status === 413
+          ? '文件太大了'
+          : status < 500
+            ? '请求格式不正确'
+            : '服务器开小差了，请稍后再试'
+      return reply.code(status).send(fail(-1, message))
+    },
+  )
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

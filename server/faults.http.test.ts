@@ -92,18 +92,28 @@ describe('fault mode over HTTP', () => {
     expect((await get(app, '/__faults')).rules).toEqual([])
   })
 
-  it('should drop the connection without an answer', async () => {
+  it('should break the connection in the middle of the answer', async () => {
     await addRules(app, { path: 'config/getClientConfig', times: 1, fault: { kind: 'drop' } })
     await app.listen({ port: 0, host: '127.0.0.1' })
     const { port } = app.server.address() as AddressInfo
-    const outcome = await new Promise<string>((resolve) => {
-      const req = httpRequest({ host: '127.0.0.1', port, path: '/config/getClientConfig' }, () =>
-        resolve('answered'),
-      )
-      req.on('error', (e: NodeJS.ErrnoException) => resolve(e.code ?? e.message))
-      req.end()
-    })
-    expect(outcome).toBe('ECONNRESET')
+    const outcome = await new Promise<{ status?: number; body: string; error?: string }>(
+      (resolve) => {
+        const req = httpRequest(
+          { host: '127.0.0.1', port, path: '/config/getClientConfig' },
+          (res) => {
+            let body = ''
+            res.on('data', (chunk: Buffer) => (body += chunk.toString()))
+            res.on('error', (e: NodeJS.ErrnoException) =>
+              resolve({ status: res.statusCode, body, error: e.code ?? e.message }),
+            )
+            res.on('end', () => resolve({ status: res.statusCode, body }))
+          },
+        )
+        req.on('error', (e: NodeJS.ErrnoException) => resolve({ body: '', error: e.code }))
+        req.end()
+      },
+    )
+    expect(outcome).toEqual({ status: 200, body: '{"code":0,"data":', error: 'ECONNRESET' })
   })
 })
 

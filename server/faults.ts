@@ -13,7 +13,11 @@ export type Fault =
   | { kind: 'body'; body: string; contentType?: string; status?: number }
   /** Answer normally, but only after this many ms (past the app's time-out, say). */
   | { kind: 'delay'; ms: number }
-  /** Close the connection without an answer. */
+  /**
+   * Break the connection in the middle of an answer: the head and part of the body go out, then
+   * the socket is destroyed. A browser retries a request whose connection closes before any
+   * answer, so a drop without a partial answer would reach the app as a normal answer.
+   */
   | { kind: 'drop' }
   /** Tokens issued by this call live this many seconds. */
   | { kind: 'tokenLife'; seconds: number }
@@ -159,10 +163,16 @@ async function apply(fault: Fault, req: FastifyRequest, reply: FastifyReply) {
       await waitUnlessClosed(reply, fault.ms)
       if (req.raw.destroyed) return reply.hijack()
       return
-    case 'drop':
+    case 'drop': {
       reply.hijack()
-      req.raw.socket?.destroy()
+      const partial = '{"code":0,"data":'
+      reply.raw.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': String(partial.length * 4),
+      })
+      reply.raw.write(partial, () => req.raw.socket?.destroy())
       return
+    }
     case 'tokenLife':
       req.tokenLifeSeconds = fault.seconds
       return

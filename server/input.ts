@@ -32,3 +32,10 @@ export function pageOf(fields: Fields, defaultLimit = 20) {
 }
 
 export const isMobile = (text: string | undefined): text is string => /^1\d{10}$/.test(text ?? '')
+
+/**
+ * A record's own entry for an outside key: "__proto__", "constructor" or "toString" name members
+ * every object inherits, which are no entries of the table.
+ */
+export const ownEntry = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined

@@ -2,6 +2,8 @@
 export interface ServerSettings {
   port: number
   host: string
+  /** The address the app reaches this server at, put into the client configuration; never taken from a request. */
+  publicAddress: string
   /** The client credential "oauth/token" and the login calls accept (HTTP Basic). */
   clientId: string
   clientSecret: string
@@ -56,9 +58,12 @@ export function readSettings(
   env: NodeJS.ProcessEnv = process.env,
   argv: readonly string[] = process.argv.slice(2),
 ): ServerSettings {
+  const port = positiveNumber(env.PORT, 8080)
+  const host = env.HOST || '127.0.0.1'
   return {
-    port: positiveNumber(env.PORT, 8080),
-    host: env.HOST || '127.0.0.1',
+    port,
+    host,
+    publicAddress: (env.PUBLIC_ADDRESS || `http://${host}:${port}`).replace(/\/+$/, ''),
     clientId: env.CLIENT_ID || DEV_CLIENT_ID,
     clientSecret: env.CLIENT_SECRET || DEV_CLIENT_SECRET,
     accessTokenSeconds: positiveNumber(env.ACCESS_TOKEN_SECONDS, 7200),

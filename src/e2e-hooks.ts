@@ -9,7 +9,9 @@ import * as accountApi from '@/api/account'
 import * as configApi from '@/api/config'
 import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
+import { handledErrorCount } from '@/common/errors'
 import { adMixin } from '@/common/mixin/ad'
+import { syncCompletions } from '@/store/completionSync'
 import { QavelEditor } from '@/components/qavel-editor'
 import { QavelHtml, loadRichText } from '@/components/qavel-html'
 import { request } from '@/http'
@@ -21,6 +23,7 @@ import { usePlanStore } from '@/store/plan'
 import { useThemeStore } from '@/store/theme'
 import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
+import { loginSuccessBack } from '@/user/login/loginBack'
 
 /** What the ad callbacks of the watches started by the tests received, in order. */
 const adCallbacks: unknown[] = []
@@ -76,6 +79,11 @@ export const e2eHooks = {
   configStore: () => useConfigStore(),
   themeStore: () => useThemeStore(),
   planStore: () => usePlanStore(),
+  /** What a login page does after `loginSuccess`: back to the page below, which reloads. */
+  loginSuccessBack,
+  syncCompletions,
+  /** Errors Vue's error handler has taken (renders, watchers, hooks). */
+  handledErrorCount,
   media: e2eMedia,
   /** Starts the current page's pull-down refresh, as the pull gesture does. */
   pullDownRefresh: () => platform().router.startPullDownRefresh(),

@@ -6,6 +6,7 @@ import { installPlatform, browserPlatform } from '@/platform'
 import { APP_DESCRIPTION } from '@/config/shell'
 import { pageHooks } from '@/platform/router'
 import { commonMixin } from '@/common/mixin/common'
+import { handleVueError } from '@/common/errors'
 import { createAppSession } from '@/common/session'
 import { installSession } from '@/http'
 import { createAppPinia } from '@/store'
@@ -15,6 +16,7 @@ installPlatform(browserPlatform(APP_DESCRIPTION))
 installSession(createAppSession())
 
 const app = createApp(App)
+app.config.errorHandler = handleVueError
 app.use(pageHooks)
 // every page and component, and the shell, carries the app mixin's members
 app.mixin(commonMixin as ComponentOptions)

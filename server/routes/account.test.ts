@@ -60,9 +60,12 @@ describe('sign-in and session', () => {
     expect(again.message).toMatch(/^发送太频繁，请\d+秒后再试$/)
   })
 
-  it('should renew the pair with a refresh token once, and the old one only within the grace period', async () => {
+  it('should renew the pair with a refresh token once, and end the whole family when the old one comes back after the grace period', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     try {
+      const otherDevice = await smsLogin(app)
+      // past the shortest time between two codes to one number
+      vi.advanceTimersByTime(61_000)
       const login = await smsLogin(app)
       const refresh = (token: string) =>
         post(
@@ -78,7 +81,10 @@ describe('sign-in and session', () => {
       expect((await refresh(login.refresh_token)).data).toEqual(renewed.data)
       vi.advanceTimersByTime(2000)
       expect(await refresh(login.refresh_token)).toMatchObject({ code: 3 })
-      expect((await get(app, '/api/user/pocket', renewed.data.access_token)).code).toBe(0)
+      // whoever holds the renewed pair (a thief who refreshed first, say) is signed out too
+      expect((await get(app, '/api/user/pocket', renewed.data.access_token)).code).toBe(1)
+      expect(await refresh(renewed.data.refresh_token)).toMatchObject({ code: 3 })
+      expect((await get(app, '/api/user/pocket', otherDevice.access_token)).code).toBe(0)
     } finally {
       vi.useRealTimers()
     }

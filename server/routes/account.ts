@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from './routeModule.ts'
 import { BAD_CLIENT, bearerOf, hasClientCredential, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
-import { fieldsOf, isMobile } from '../input.ts'
+import { fieldsOf, isMobile, ownEntry } from '../input.ts'
 import { maskMobile, type UserRecord } from '../state/users.ts'
 
 const PROVIDER_NAMES: Record<string, string> = {
@@ -67,12 +67,15 @@ export const accountRoutes: RouteModule = (app) => {
 
   app.post('/account/login/social', clientOnly, async (req) => {
     const { provider = '', code = '' } = fieldsOf(req)
-    if (!PROVIDER_NAMES[provider] || !code) return fail(-1, '授权信息不完整，请重试')
+    if (!ownEntry(PROVIDER_NAMES, provider) || !code) return fail(-1, '授权信息不完整，请重试')
     const key = socialCodes.redeem(provider, code)
     if (!key) return BAD_AUTHORISATION
     const user =
       users.findBySocial(provider, key) ??
-      users.create({ social: { [provider]: key }, nickname: `${PROVIDER_NAMES[provider]}用户` })
+      users.create({
+        social: { [provider]: key },
+        nickname: `${ownEntry(PROVIDER_NAMES, provider)}用户`,
+      })
     return issue(req, user)
   })
 
@@ -112,12 +115,12 @@ export const accountRoutes: RouteModule = (app) => {
   const bind = async (req: FastifyRequest) => {
     const user = userOf(req)
     const { provider = '', code = '' } = fieldsOf(req)
-    if (!PROVIDER_NAMES[provider] || !code) return fail(-1, '授权信息不完整，请重试')
+    if (!ownEntry(PROVIDER_NAMES, provider) || !code) return fail(-1, '授权信息不完整，请重试')
     const key = socialCodes.redeem(provider, code)
     if (!key) return BAD_AUTHORISATION
     const owner = users.findBySocial(provider, key)
     if (owner && owner.account !== user.account) {
-      return fail(-1, `该${PROVIDER_NAMES[provider]}账号已绑定其他用户`)
+      return fail(-1, `该${ownEntry(PROVIDER_NAMES, provider)}账号已绑定其他用户`)
     }
     user.social[provider] = key
     return ok({ provider, bound: true }, '绑定成功')

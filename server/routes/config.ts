@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
-import { fieldsOf } from '../input.ts'
+import { fieldsOf, ownEntry } from '../input.ts'
 import { BANNERS, clientConfig, ENUMS, SEO_MAP } from '../sample/config.ts'
 import { samplePicture } from '../sample/images.ts'
 
@@ -21,15 +21,16 @@ const SAMPLE_VIDEOS: Record<string, URL> = {
 
 /** Client configuration, enums, SEO map, banners and the server's own pictures. */
 export const configRoutes: RouteModule = (app) => {
-  // a guest has no messages, so the "我的" tab shows no unread badge before a sign-in
+  // a guest has no messages, so the "我的" tab shows no unread badge before a sign-in; the
+  // addresses are the server's own setting: a forged Host header must not steer the app's links
   app.get('/config/getClientConfig', { config: { auth: 'optional' } }, async (req) =>
-    ok(clientConfig(`${req.protocol}://${req.host}`, req.user ? SIGNED_IN_UNREAD : 0)),
+    ok(clientConfig(app.state.settings.publicAddress, req.user ? SIGNED_IN_UNREAD : 0)),
   )
   app.get('/config/getAllEnums', async () => ok(ENUMS))
   app.get('/api/seo/seoMap', async () => ok(SEO_MAP))
   app.get('/config/getBannerList', async (req) => {
     const { position = '' } = fieldsOf(req)
-    return ok(BANNERS[position] ?? [])
+    return ok(ownEntry(BANNERS, position) ?? [])
   })
 
   app.get<{ Params: { name: string } }>('/files/sample/:name', async (req, reply) => {

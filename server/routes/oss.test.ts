@@ -8,22 +8,35 @@ const PNG = Buffer.concat([
 ])
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>')
 
-function multipart(
-  fields: Record<string, string>,
-  file: { name: string; type: string; data: Buffer },
-) {
-  const boundary = '----velkari-test'
+interface FilePart {
+  name: string
+  type: string
+  data: Buffer
+}
+
+const BOUNDARY = '----velkari-test'
+
+/** A multipart body: the fields, then each file in a part named "file"; `end` false leaves the form unfinished. */
+function multipart(fields: Record<string, string>, files: FilePart[], end = true) {
   const parts = Object.entries(fields).map(
-    ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
+    ([k, v]) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
   )
-  const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`
+  const fileParts = files.map((file) =>
+    Buffer.concat([
+      Buffer.from(
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+      ),
+      file.data,
+      Buffer.from('\r\n'),
+    ]),
+  )
   return {
     payload: Buffer.concat([
-      Buffer.from(parts.join('') + head),
-      file.data,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
+      Buffer.from(parts.join('')),
+      ...fileParts,
+      Buffer.from(end ? `--${BOUNDARY}--\r\n` : ''),
     ]),
-    contentType: `multipart/form-data; boundary=${boundary}`,
+    contentType: `multipart/form-data; boundary=${BOUNDARY}`,
   }
 }
 
@@ -37,8 +50,7 @@ describe('uploads', () => {
   })
   afterEach(() => app.close())
 
-  const upload = async (file: { name: string; type: string; data: Buffer }, auth = true) => {
-    const body = multipart({ catalog: 'avatar' }, file)
+  const send = async (body: ReturnType<typeof multipart>, auth = true) => {
     const res = await app.inject({
       method: 'POST',
       url: '/oss/upload',
@@ -48,8 +60,10 @@ describe('uploads', () => {
       },
       payload: body.payload,
     })
-    return res.json()
+    return { status: res.statusCode, answer: res.json() }
   }
+  const upload = async (file: FilePart, auth = true) =>
+    (await send(multipart({ catalog: 'avatar' }, [file]), auth)).answer
 
   it('should store a multipart upload and serve it back as a download', async () => {
     const answer = await upload({ name: 'me.png', type: 'image/png', data: PNG })
@@ -121,5 +135,24 @@ describe('uploads', () => {
       code: 3,
     })
     expect(await get(app, '/files/unknown.png')).toMatchObject({ code: -1, message: '文件不存在' })
+  })
+
+  const png = { name: 'me.png', type: 'image/png', data: PNG }
+  const manyFields = Object.fromEntries(Array.from({ length: 31 }, (_, i) => [`f${i}`, 'x']))
+
+  it.each([
+    ['too many fields', multipart(manyFields, [png]), '表单字段太多了'],
+    ['a second file', multipart({}, [png, png]), '一次只能上传一个文件'],
+    [
+      'a form that stops before its end',
+      multipart({ catalog: 'a' }, [png], false),
+      '请求格式不正确',
+    ],
+  ])('should answer 400 with a message saying so for %s', async (_, body, message) => {
+    expect(await send(body)).toEqual({
+      status: 400,
+      answer: expect.objectContaining({ code: -1, message }),
+    })
+    expect((await send(multipart({}, [png]))).answer.code).toBe(0)
   })
 })

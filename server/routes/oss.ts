@@ -7,18 +7,32 @@ import type { StoredFile } from '../state/files.ts'
 const NO_FILE = fail(-1, '请选择要上传的文件')
 const DATA_ADDRESS = /^data:[\w/+.-]*(?:;[\w=.-]+)*;base64,([A-Za-z0-9+/=\s]+)$/
 
+/** A form that ends before its last boundary, or is otherwise not multipart as sent. */
+class BrokenForm extends Error {
+  readonly statusCode = 400
+}
+
 /** The form of a multipart upload: the file in field "file" and the other fields. */
 async function readUpload(req: FastifyRequest) {
   const fields: Record<string, string> = {}
   let file: { data: Buffer; name: string } | null = null
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer()
-      if (part.fieldname === 'file') file = { data, name: part.filename }
-    } else if (typeof part.value === 'string') {
-      fields[part.fieldname] = part.value
+  // a file cut off by a limit fails on its own; the limit's error comes from the parts after it
+  let cutOff: Error | null = null
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer().catch((error: Error) => void (cutOff = error))
+        if (data && part.fieldname === 'file') file = { data, name: part.filename }
+      } else if (typeof part.value === 'string') {
+        fields[part.fieldname] = part.value
+      }
     }
+  } catch (error) {
+    // the limits have answers of their own; the parser's other failures are the sender's form
+    if ((error as { statusCode?: number }).statusCode) throw error
+    throw new BrokenForm((error as Error).message)
   }
+  if (cutOff) throw new BrokenForm((cutOff as Error).message)
   return { fields, file }
 }
 

@@ -1,3 +1,5 @@
+import { ownEntry } from '../input.ts'
+
 /** The server's own sample pictures: drawn here as SVG, served as images. */
 interface Picture {
   from: string
@@ -77,7 +79,7 @@ const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charC
 
 /** The SVG text of a sample picture, or null for an unknown name. */
 export function samplePicture(name: string): string | null {
-  const p = PICTURES[name]
+  const p = ownEntry(PICTURES, name)
   if (!p) return null
   // an avatar or icon carries one or two large characters, a banner or cover a line of text
   const fontSize = Math.round(

@@ -30,9 +30,21 @@ describe('sessions', () => {
     expect(second?.access_token).not.toBe(first.access_token)
     c.advance(5000)
     expect(s.exchange(first.refresh_token)).toEqual(second)
-    c.advance(1)
+  })
+
+  it('should end the whole family, and no other sign-in, when a refresh token is used after its grace period', () => {
+    const { c, s } = setup()
+    const first = s.issue('v1')
+    const elsewhere = s.issue('v1')
+    // the thief refreshes first; the owner's later refresh with the same token gives it away
+    const stolen = s.exchange(first.refresh_token)!
+    const next = s.exchange(stolen.refresh_token)!
+    c.advance(5001)
     expect(s.exchange(first.refresh_token)).toBeNull()
-    expect(s.exchange(second!.refresh_token)).not.toBeNull()
+    for (const pair of [first, stolen, next]) expect(s.check(pair.access_token)).toBe('unknown')
+    expect(s.exchange(next.refresh_token)).toBeNull()
+    expect(s.check(elsewhere.access_token)).toEqual({ account: 'v1' })
+    expect(s.exchange(elsewhere.refresh_token)).not.toBeNull()
   })
 
   it('should issue short-lived tokens when asked to', () => {

@@ -14,11 +14,14 @@ export type AccessCheck = { account: string } | 'expired' | 'unknown'
 interface AccessEntry {
   account: string
   expiresAt: number
+  /** The sign-in the pair descends from: every pair refreshed from it shares this. */
+  family: string
 }
 
 interface RefreshEntry {
   account: string
   expiresAt: number
+  family: string
   /** When the token was exchanged; null while unused. */
   usedAt: number | null
   /** The pair it was exchanged for, handed out again within the grace period. */
@@ -40,16 +43,18 @@ export function createSessions({ accessSeconds, graceMs, now = () => Date.now() 
   const access = new Map<string, AccessEntry>()
   const refresh = new Map<string, RefreshEntry>()
 
-  function issue(account: string, lifeSeconds = accessSeconds): TokenPair {
+  /** A new pair; a sign-in starts a family of its own, a refresh continues its token's. */
+  function issue(account: string, lifeSeconds = accessSeconds, family = newToken()): TokenPair {
     const pair: TokenPair = {
       access_token: newToken(),
       refresh_token: newToken(),
       token_type: 'bearer',
       expires_in: lifeSeconds,
     }
-    access.set(pair.access_token, { account, expiresAt: now() + lifeSeconds * 1000 })
+    access.set(pair.access_token, { account, expiresAt: now() + lifeSeconds * 1000, family })
     refresh.set(pair.refresh_token, {
       account,
+      family,
       expiresAt: now() + REFRESH_LIFE_MS,
       usedAt: null,
       successor: null,
@@ -57,20 +62,28 @@ export function createSessions({ accessSeconds, graceMs, now = () => Date.now() 
     return pair
   }
 
+  /** Ends every pair of a family, the ones still valid included. */
+  function revokeFamily(family: string): void {
+    for (const [token, entry] of access) if (entry.family === family) access.delete(token)
+    for (const [token, entry] of refresh) if (entry.family === family) refresh.delete(token)
+  }
+
   /**
    * Exchange a refresh token. It is accepted once; a second use within the grace period gets the
-   * same new pair again, so two clients racing with one token both end up signed in.
+   * same new pair again, so two clients racing with one token both end up signed in. A use after
+   * that means the token was copied: the whole family ends, so whoever refreshed first with a
+   * stolen token is signed out as well.
    */
   function exchange(token: string, lifeSeconds = accessSeconds): TokenPair | null {
     const entry = refresh.get(token)
     if (!entry || entry.expiresAt <= now()) return null
     if (entry.usedAt === null) {
       entry.usedAt = now()
-      entry.successor = issue(entry.account, lifeSeconds)
+      entry.successor = issue(entry.account, lifeSeconds, entry.family)
       return entry.successor
     }
     if (now() - entry.usedAt <= graceMs && entry.successor) return entry.successor
-    refresh.delete(token)
+    revokeFamily(entry.family)
     return null
   }
 

@@ -1,4 +1,4 @@
-import { request } from '@/http'
+import { getList } from './list'
 
 export const AI_GROUP_LIST = 'api/ai/groupList'
 
@@ -13,5 +13,5 @@ export interface AgentEntry {
 
 /** The agents of a group, in order; not cached, so a page shows the current set. */
 export function getAgentGroupList(groupId: number) {
-  return request.get<AgentEntry[]>(AI_GROUP_LIST, { groupId }, { meta: { loading: false } })
+  return getList<AgentEntry>(AI_GROUP_LIST, { groupId }, { meta: { loading: false } })
 }

@@ -283,4 +283,23 @@ describe('API functions', () => {
     await plan.generatePlanTaskDetail(4)
     expect(server.feedback.showLoading).toHaveBeenCalledWith({ title: '生成中', mask: true })
   })
+
+  const banner = { cover: 'a.png', linkUrl: '' }
+
+  it.each([
+    ['drop entries that are no records', [null, banner, 'x', 3, [1]], [banner]],
+    ['give an empty list for text', 'abc', []],
+    ['give an empty list for a record', { rows: [banner] }, []],
+    ['give an empty list for null', null, []],
+  ])('should %s where a list belongs, with a log line', async (_, data, expected) => {
+    const server = installFakeServer(() => envelope(0, data))
+    clearAllCache()
+    expect(await config.getBannerList('home')).toEqual(expected)
+    expect(await plan.getPlanTaskList()).toEqual(expected)
+    expect(server.log.warn).toHaveBeenCalledWith(
+      expect.stringContaining('列表'),
+      'config/getBannerList',
+      expect.anything(),
+    )
+  })
 })

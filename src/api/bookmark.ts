@@ -1,4 +1,4 @@
-import { request } from '@/http'
+import { getList } from './list'
 import type { PageWindow } from './types/paging'
 
 /** The paths of the bookmark API. */
@@ -15,5 +15,5 @@ export interface BookmarkItem {
 
 /** One page of the bookmarks of a category. */
 export function getBookmarkList(categoryId: number, page: PageWindow) {
-  return request.get<BookmarkItem[]>(bookmarkApi.list, { categoryId, ...page })
+  return getList<BookmarkItem>(bookmarkApi.list, { categoryId, ...page })
 }

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings'
-import { request } from '@/http'
+import { getList } from './list'
 
 /** The paths of the category API. */
 export const categoryApi = {
@@ -19,7 +19,7 @@ export interface Category {
  * categories seldom change.
  */
 export function getCategoryList(moduleName: string, parentId?: number) {
-  return request.get<Category[]>(
+  return getList<Category>(
     categoryApi.categoryList,
     { parentId, moduleName },
     { cacheFor: settings.CACHE_FOR_INFINITY },
@@ -28,7 +28,7 @@ export function getCategoryList(moduleName: string, parentId?: number) {
 
 /** The top categories of a group, each with its `childList`; kept for 100 days. */
 export function getCategoryTree(groupId: number, moduleName: string) {
-  return request.get<Category[]>(
+  return getList<Category>(
     categoryApi.treeList,
     { groupId, moduleName },
     { cacheFor: settings.CACHE_FOR_INFINITY },

@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { getList } from './list'
 
 export const COLLECT_ADD = 'api/collect/add'
 export const COLLECT_CANCEL = 'api/collect/cancel'
@@ -21,5 +22,5 @@ export function cancelCollect(moduleName: string, objectId: number) {
 }
 
 export function getCollectList(moduleName: string, offset: number, limit: number) {
-  return request.get<CollectRow[]>(COLLECT_LIST, { moduleName, offset, limit })
+  return getList<CollectRow>(COLLECT_LIST, { moduleName, offset, limit })
 }

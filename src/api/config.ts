@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings'
-import { request } from '@/http'
+import { request, type RequestMeta } from '@/http'
+import { getList } from './list'
 import type { ClientConfig, SeoMap } from '@/api/types/config'
 
 export const CLIENT_CONFIG = 'config/getClientConfig'
@@ -21,23 +22,20 @@ export interface EnumEntry {
   enumsValue: string
 }
 
-export function getClientConfig() {
-  return request.get<ClientConfig>(CLIENT_CONFIG)
+/** The launch loads pass a `meta` of their own (no masked indicator; quiet retries). */
+export function getClientConfig(meta: RequestMeta = {}) {
+  return request.get<ClientConfig>(CLIENT_CONFIG, {}, { meta })
 }
 
 /** Banners of a position ("home"), kept for 100 days. */
 export function getBannerList(position: string) {
-  return request.get<BannerItem[]>(
-    BANNER_LIST,
-    { position },
-    { cacheFor: settings.CACHE_FOR_INFINITY },
-  )
+  return getList<BannerItem>(BANNER_LIST, { position }, { cacheFor: settings.CACHE_FOR_INFINITY })
 }
 
-export function getAllEnums() {
-  return request.get<EnumEntry[]>(ALL_ENUMS)
+export function getAllEnums(meta: RequestMeta = {}) {
+  return getList<EnumEntry>(ALL_ENUMS, {}, { meta })
 }
 
-export function getSeoMap() {
-  return request.get<SeoMap>(SEO_MAP)
+export function getSeoMap(meta: RequestMeta = {}) {
+  return request.get<SeoMap>(SEO_MAP, {}, { meta })
 }

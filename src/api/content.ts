@@ -1,3 +1,4 @@
+import { getList } from './list'
 import { request } from '@/http'
 import type { PageWindow } from './types/paging'
 
@@ -31,7 +32,7 @@ export interface PluginTitleQuery extends PageWindow {
 
 /** One page of the contents attached to an object, in a category. */
 export function getPluginTitleList(params: PluginTitleQuery) {
-  return request.get<ContentTitle[]>(contentApi.pluginTitleList, { ...params })
+  return getList<ContentTitle>(contentApi.pluginTitleList, { ...params })
 }
 
 export function pluginContentInfo(contentId: number, moduleName: string) {

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings'
 import { request } from '@/http'
+import { getList } from './list'
 import type { PageWindow } from './types/paging'
 
 export const ASK_ADD_QUESTION = 'api/ask/addQuestion'
@@ -86,7 +87,7 @@ export function getCourseChapterList(
   properties?: string,
   direction?: string,
 ) {
-  return request.get<CourseChapter[]>(
+  return getList<CourseChapter>(
     COURSE_CHAPTER_LIST,
     { trainId, searchValue, offset, limit, properties, direction },
     { cacheFor: settings.CACHE_FOR_INFINITY },
@@ -114,7 +115,7 @@ export function getCourseLineInfo(lineId: number, groupId?: number) {
 
 /** One page of the course lines of a group or a category; not kept, as collections change. */
 export function getLineList(groupId: number, categoryId: number, page: PageWindow) {
-  return request.get<CourseLine[]>(COURSE_LINE_LIST, { ...page, groupId, categoryId })
+  return getList<CourseLine>(COURSE_LINE_LIST, { ...page, groupId, categoryId })
 }
 
 /** Saves a chapter's rich text (HTML). */

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings'
 import { request } from '@/http'
+import { getList } from './list'
 
 /** The deliver protocol's paths, by operation. */
 export const DELIVER_PATHS = {
@@ -102,7 +103,7 @@ export function submitDeliver({ deliverId, moduleName, content, objectId }: Deli
 
 /** Published templates; `name` filters only when it is not empty. */
 export function getDeliverList(moduleName = 'template', name = '', offset = 0, limit = 20) {
-  return request.get<DeliverSummary[]>(DELIVER_PATHS.list, {
+  return getList<DeliverSummary>(DELIVER_PATHS.list, {
     moduleName,
     offset,
     limit,
@@ -117,7 +118,7 @@ export function getDeliverUserList(
   offset = 0,
   limit = 20,
 ) {
-  return request.get<DeliverRecord[]>(DELIVER_PATHS.userList, {
+  return getList<DeliverRecord>(DELIVER_PATHS.userList, {
     moduleName,
     deliverId,
     offset,
@@ -146,7 +147,7 @@ export async function addDeliverOwn(deliverId: number, moduleName = 'template') 
 
 /** The user's own templates; `position` is sent only when it is not empty. */
 export function getDeliverOwnList(moduleName = 'template', position = '', offset = 0, limit = 20) {
-  return request.get<DeliverOwn[]>(DELIVER_PATHS.ownList, {
+  return getList<DeliverOwn>(DELIVER_PATHS.ownList, {
     moduleName,
     offset,
     limit,

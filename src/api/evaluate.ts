@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { getList } from './list'
 
 /** The paths of the evaluate API. */
 export const evaluateApi = {
@@ -59,7 +60,7 @@ export function getCommentList(
   offset: number,
   limit: number,
 ) {
-  return request.get<CommentRow[]>(
+  return getList<CommentRow>(
     evaluateApi.commentList,
     { objectId, moduleName, offset, limit },
     QUIET,
@@ -67,11 +68,7 @@ export function getCommentList(
 }
 
 export function getReplyList(commentId: number, moduleName: string, offset: number, limit: number) {
-  return request.get<CommentRow[]>(
-    evaluateApi.replyList,
-    { commentId, moduleName, offset, limit },
-    QUIET,
-  )
+  return getList<CommentRow>(evaluateApi.replyList, { commentId, moduleName, offset, limit }, QUIET)
 }
 
 export function like(objectId: number, moduleName: string) {

@@ -1,4 +1,4 @@
-import { request } from '@/http'
+import { getList } from './list'
 
 export const FORM_GROUP_LIST = 'api/form/groupList'
 
@@ -11,5 +11,5 @@ export interface FormGroupRow {
 
 /** The forms of a group, in tab order. */
 export function getFormGroupList(groupId: number) {
-  return request.get<FormGroupRow[]>(FORM_GROUP_LIST, { groupId })
+  return getList<FormGroupRow>(FORM_GROUP_LIST, { groupId })
 }

@@ -1,3 +1,4 @@
+import { getList } from './list'
 import { request } from '@/http'
 import type { PageWindow } from './types/paging'
 
@@ -24,5 +25,5 @@ export function getLabelInfo(labelId: number, moduleName: string) {
 
 /** One page of the chapters under a label. */
 export function getLabelDataList(labelId: number, moduleName: string, page: PageWindow) {
-  return request.get<LabelItem[]>(labelApi.dataList, { ...page, labelId, moduleName })
+  return getList<LabelItem>(labelApi.dataList, { ...page, labelId, moduleName })
 }

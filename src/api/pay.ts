@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { getList } from './list'
 
 export const PAY_CREATE_ORDER = 'api/pay/createOrder'
 export const PAY_CALLBACK = 'api/pay/callback'
@@ -66,11 +67,11 @@ export function payCallback(payCode: string, orderSn: string, appleReceipt: stri
 }
 
 export function getRechargeList(platformCode?: string) {
-  return request.get<RechargePackage[]>(RECHARGE_LIST, { platformCode })
+  return getList<RechargePackage>(RECHARGE_LIST, { platformCode })
 }
 
 export function getTaskList() {
-  return request.get<CoinTask[]>(TASK_LIST, { rewardType: 'currency' })
+  return getList<CoinTask>(TASK_LIST, { rewardType: 'currency' })
 }
 
 export function rewardTask(taskId: number) {

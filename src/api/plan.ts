@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { getList } from './list'
 import type { PendingCompletion, UserPlan } from '@/api/types/plan'
 
 export const PLAN_TASK_LIST = 'api/plan/planTask/list'
@@ -60,7 +61,7 @@ export interface PlanRow {
 
 /** The user's plans with their tasks, or the plan a template gives when a library id is named. */
 export function getPlanTaskList(libraryId?: number) {
-  return request.get<UserPlan[]>(PLAN_TASK_LIST, libraryId ? { libraryId } : {})
+  return getList<UserPlan>(PLAN_TASK_LIST, libraryId ? { libraryId } : {})
 }
 
 export function getPlanTasks(planId: number) {
@@ -100,11 +101,11 @@ export function generatePlanTaskDetail(taskId: number) {
 }
 
 export function getLibraryList(isRecommend: number, offset?: number, limit?: number) {
-  return request.get<PlanLibrary[]>(LIBRARY_LIST, { isRecommend, offset, limit })
+  return getList<PlanLibrary>(LIBRARY_LIST, { isRecommend, offset, limit })
 }
 
 export function getLibraryTaskList(libraryId: number) {
-  return request.get<LibraryTaskRow[]>(LIBRARY_TASK_LIST, { libraryId })
+  return getList<LibraryTaskRow>(LIBRARY_TASK_LIST, { libraryId })
 }
 
 export function getLibraryDetail(libraryId: number) {
@@ -116,7 +117,7 @@ export function addLibraryToPlan(libraryId: number, planName: string) {
 }
 
 export function getPlanList(offset: number, limit: number) {
-  return request.get<PlanRow[]>(PLAN_LIST, { offset, limit })
+  return getList<PlanRow>(PLAN_LIST, { offset, limit })
 }
 
 export function updatePlanName(planId: number, planName: string) {

@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { getList } from './list'
 
 export const SUBJECT_LIST = 'api/subject/getList'
 export const SUBJECT_MODULE_DATA = 'api/subject/getModuleData'
@@ -30,7 +31,7 @@ export interface SubjectRecord {
 
 /** The questions of an object, all at once. */
 export function getSubjectList(objectId: number, moduleName: string) {
-  return request.get<SubjectRecord[]>(SUBJECT_LIST, {
+  return getList<SubjectRecord>(SUBJECT_LIST, {
     objectId,
     moduleName,
     offset: 0,

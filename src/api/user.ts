@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { getList } from './list'
 import type { UserInfo } from '@/api/types/user'
 
 export const PURSUE_USER_INFO = 'api/common/getPursueUserInfo'
@@ -107,25 +108,25 @@ export function cancelBlackUser(account: string) {
 }
 
 export function getFollowList(account: string | undefined, offset: number, limit: number) {
-  return request.get<UserInfo[]>(FOLLOW_LIST, { account, offset, limit })
+  return getList<UserInfo>(FOLLOW_LIST, { account, offset, limit })
 }
 
 export function getFansList(account: string | undefined, offset: number, limit: number) {
-  return request.get<UserInfo[]>(FANS_LIST, { account, offset, limit })
+  return getList<UserInfo>(FANS_LIST, { account, offset, limit })
 }
 
 export function getBlackList(account: string | undefined, offset: number, limit: number) {
-  return request.get<UserInfo[]>(BLACK_LIST, { account, offset, limit })
+  return getList<UserInfo>(BLACK_LIST, { account, offset, limit })
 }
 
 /** Diamond records. */
 export function getUserTicketList(offset: number, limit: number) {
-  return request.get<Record<string, unknown>[]>(USER_TICKET_LIST, { offset, limit })
+  return getList<Record<string, unknown>>(USER_TICKET_LIST, { offset, limit })
 }
 
 /** Coin records. */
 export function getUserBudgetList(offset: number, limit: number) {
-  return request.get<Record<string, unknown>[]>(USER_BUDGET_LIST, { offset, limit })
+  return getList<Record<string, unknown>>(USER_BUDGET_LIST, { offset, limit })
 }
 
 export function submitUserReport(form: UserReport) {
@@ -153,5 +154,5 @@ export function getShareInfo() {
 }
 
 export function getInviteList(offset: number, limit: number) {
-  return request.get<InviteRow[]>(INVITE_LIST, { offset, limit })
+  return getList<InviteRow>(INVITE_LIST, { offset, limit })
 }

@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { getList } from './list'
 
 export const VIP_USER = 'api/vip/user'
 export const VIP_LIST = 'api/vip/list'
@@ -32,7 +33,7 @@ export function getUserVip(moduleName: string, objectId: number | string) {
 }
 
 export function getVipList(moduleName: string, objectId: number | string, platformCode?: string) {
-  return request.get<VipPlan[]>(VIP_LIST, { moduleName, objectId, platformCode })
+  return getList<VipPlan>(VIP_LIST, { moduleName, objectId, platformCode })
 }
 
 export function getVipCurrencyInfo(moduleName: string, objectId: number | string) {

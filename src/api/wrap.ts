@@ -1,5 +1,5 @@
+import { getList } from './list'
 import { settings } from '@/config/settings'
-import { request } from '@/http'
 import type { PageWindow } from './types/paging'
 
 /** The paths of the discover API. */
@@ -25,7 +25,7 @@ export function getWrapList(
   categoryId: number | null | undefined,
   params: PageWindow & { mode: number },
 ) {
-  return request.get<WrapItem[]>(
+  return getList<WrapItem>(
     wrapApi.list,
     { offset: params.offset, limit: params.limit, categoryId: categoryId || 0, mode: params.mode },
     { cacheFor: settings.CACHE_FOR_INFINITY },

@@ -9,6 +9,7 @@ export {
   shareRenewal,
   NOT_LOGGED_IN,
   type HttpSession,
+  type FailedRequest,
 } from './session'
 export type * from './types'
 export { failureWasShown } from './envelope'

@@ -59,7 +59,7 @@ const describeRequest = (method: Method) => {
 
 export async function beforeRequest(method: Method): Promise<void> {
   const meta = metaOf(method)
-  if (!isClientRole(meta.authRole)) await beforeSend()
+  if (!isClientRole(meta.authRole)) await beforeSend(meta.quiet)
   if (isOwnAddress(fullAddress(method))) {
     sentWith.set(method, session().accessToken())
     Object.assign(configOf(method).headers ?? {}, session().headers(meta.authRole))
@@ -90,7 +90,8 @@ async function readBody(answer: TransferResult, method: Method): Promise<unknown
 
 /** Code 1: the token was refused. Renew it (unless that has happened since) and send once more. */
 async function resendAfterRefresh(method: Method): Promise<unknown> {
-  if (session().accessToken() === sentWith.get(method)) await refreshAccessToken()
+  if (session().accessToken() === sentWith.get(method))
+    await refreshAccessToken(metaOf(method).quiet)
   const record = recordOf(method)
   const meta = { ...metaOf(method) }
   resent.add(meta)
@@ -121,7 +122,7 @@ export async function onSuccess(answer: TransferResult, method: Method): Promise
   if (sessionApplies && body.code === 1 && !resent.has(meta)) return resendAfterRefresh(method)
   if (hasStatus(body)) reportApiError(recordOf(method), body)
   if (body.code === 0) return body.data
-  session().onFailure(body)
+  session().onFailure(body, { sentWith: sentWith.get(method) ?? '', quiet: !!meta.quiet })
   throw body
 }
 
@@ -135,6 +136,7 @@ export function transportFailureText(error: unknown): string {
   if (error instanceof TransferError) {
     if (error.failure === 'network') return '网络连接失败'
     if (error.failure === 'timeout') return '请求超时'
+    if (error.failure === 'refused') return '请求失败'
   }
   return errorText(error) || '请求失败'
 }
@@ -144,7 +146,7 @@ export function onError(error: unknown, method: Method): never {
   platform().log.error('onError', text, describeRequest(method))
   reportApiError(recordOf(method), null, text)
   if (error instanceof TransferError && error.failure === 'abort') throw { ...CANCELLED }
-  toastLater(transportFailureText(error))
+  if (!metaOf(method).quiet) toastLater(transportFailureText(error))
   throw error
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/config/settings'
+import { platform } from '@/platform'
 import { TransferError } from '@/platform/http'
 import { useTokenStore } from '@/store/token'
 import { useUserStore } from '@/store/user'
@@ -251,6 +252,48 @@ describe('headers', () => {
     expect(Object.keys(sent).filter((h) => h !== 'Content-Type')).toEqual([])
   })
 
+  it.each([
+    [
+      'an invite code with a line break',
+      { invite_code: 'INV\r\nX-Evil: 1' },
+      'Invite-Code',
+      'user',
+      { invite_code: null },
+    ],
+    [
+      'a token type that is not ASCII',
+      { token_type: '持有者' },
+      'Authorization',
+      'token',
+      { token_type: '' },
+    ],
+    [
+      'a huge access token',
+      { access_token: 'A'.repeat(5000) },
+      'Authorization',
+      'token',
+      { access_token: '' },
+    ],
+  ] as const)(
+    'should send the request and repair the stored value when it holds %s',
+    async (_, damage, header, key, repaired) => {
+      serve(() => ok())
+      signIn(60, { access_token: 'A1', refresh_token: 'R1', token_type: 'bearer' })
+      useUserStore().setInviteCode('INV9')
+      if (key === 'user') useUserStore().$patch(damage)
+      else useTokenStore().$patch(damage)
+
+      expect(await settle(request.get('api/x'))).toEqual({ value: null })
+
+      const sent = server.calls[0].headers ?? {}
+      expect(Object.values(sent).every((v) => /^[\x20-\x7e]{0,2048}$/.test(v))).toBe(true)
+      if (key === 'token' && 'token_type' in damage) expect(sent[header]).toBe('Bearer A1')
+      else expect(sent).not.toHaveProperty(header)
+      await Promise.resolve()
+      expect(platform().storage.get(key)).toMatchObject(repaired)
+    },
+  )
+
   it('should let extra headers of the caller through', async () => {
     serve(() => ok())
     await request.get('api/x', {}, { headers: { 'X-Trace': '7' } })
@@ -321,6 +364,11 @@ describe('transport failures', () => {
   it.each([
     ['a time-out', new TransferError('request', 'timeout'), '请求超时'],
     ['no network', new TransferError('request', 'network', 'Failed to fetch'), '网络连接失败'],
+    [
+      'a request the browser refuses',
+      new TransferError('request', 'refused', 'Invalid value'),
+      '请求失败',
+    ],
     ['another failure', new Error('boom'), 'boom'],
   ])('should reject with the error and toast when %s', async (_, error, toast) => {
     const { message } = error

@@ -72,6 +72,19 @@ describe('refresh before sending', () => {
     expect(server.feedback.hideLoading).toHaveBeenCalledOnce()
   })
 
+  it('should send the waiting requests without a token when the server refuses the refresh', async () => {
+    serve(
+      (call) => envelope(0, call.query.n),
+      () => envelope(3, null, { message: '登录已过期' }),
+    )
+    holdSession(-1)
+    const answers = await Promise.all([0, 1, 2].map((n) => request.get('api/x', { n }).send()))
+    expect(answers).toEqual(['0', '1', '2'])
+    expect(tokenCalls()).toHaveLength(1)
+    expect(apiCalls().map(bearerOf)).toEqual([undefined, undefined, undefined])
+    expect(useTokenStore().hasAccessToken()).toBe(false)
+  })
+
   it('should fail with "未登录" without sending when no refresh token is held', async () => {
     serve(() => envelope(0))
     holdSession(-1, '')

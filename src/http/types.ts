@@ -9,6 +9,11 @@ export interface RequestMeta {
   loading?: boolean
   /** the indicator's text, default "加载中" */
   loadTips?: string
+  /**
+   * true: a failure shows the user nothing (no prompt, page or toast), as for a retry of a load
+   * that has already shown its failure once; what a failure does to the session still happens
+   */
+  quiet?: boolean
 }
 
 export type Params = Record<string, unknown>
@@ -26,6 +31,8 @@ export interface RequestOptions {
   filePath?: string
   /** upload only: "image", "video", "audio" or "file" */
   fileType?: string
+  /** Turns the payload into what the caller receives (and the cache keeps): the shape checks of the API modules. */
+  transform?: (data: unknown) => unknown
 }
 
 /** The body of every answer of the server except downloads. */

@@ -43,8 +43,11 @@ export interface Http {
 
 export type TransferOperation = 'request' | 'uploadFile' | 'downloadFile'
 
-/** Why a transfer gave no answer: cancelled, out of time, or the network failed. */
-export type TransferFailureCause = 'abort' | 'timeout' | 'network'
+/**
+ * Why a transfer gave no answer: cancelled, out of time, the network failed, or the browser
+ * refused to send the request as it was made (a header value it does not accept, say).
+ */
+export type TransferFailureCause = 'abort' | 'timeout' | 'network' | 'refused'
 
 /** A transfer that gave no answer; its text names the cause too, for the log. */
 export class TransferError extends Error {
@@ -53,7 +56,11 @@ export class TransferError extends Error {
     readonly failure: TransferFailureCause,
     detail = '',
   ) {
-    super(failure === 'network' ? `${op}:fail Network error (${detail})` : `${op}:fail ${failure}`)
+    super(
+      failure === 'network'
+        ? `${op}:fail Network error (${detail})`
+        : `${op}:fail ${failure}${detail ? ` (${detail})` : ''}`,
+    )
     this.name = 'TransferError'
   }
 }
@@ -67,6 +74,12 @@ async function transfer<T>(
   signal: AbortSignal | undefined,
   read: (res: Response) => Promise<T>,
 ): Promise<T> {
+  try {
+    // the checks fetch itself makes, done first so that their failure is not taken for the network's
+    new Request(url, init)
+  } catch (err) {
+    throw new TransferError(op, 'refused', err instanceof Error ? err.message : String(err))
+  }
   const ctrl = new AbortController()
   let timedOut = false
   const onAbort = () => ctrl.abort()

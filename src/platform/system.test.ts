@@ -69,6 +69,17 @@ describe('browser system', () => {
     expect(second).toBe(first)
   })
 
+  it.each(['设备\r\n', 'x'.repeat(5000), ''])(
+    'should draw and keep a new device id when the stored one is damaged (%#)',
+    (damaged) => {
+      const storage = memoryStorage()
+      storage.set('device_id', damaged)
+      const id = system({ storage: () => storage }).getSystemInfoSync().deviceId
+      expect(id).toMatch(/^[0-9a-f]{32}$/)
+      expect(storage.get('device_id')).toBe(id)
+    },
+  )
+
   it.each([
     [375, 375, 750, 375],
     [1280, 750, 100, 100],

@@ -142,10 +142,13 @@ const SYSTEM_NAMES: Record<OsName, string> = {
   harmony: 'HarmonyOS',
 }
 
-/** A device id kept across restarts: browsers expose none, so one is drawn once. */
+/** What a device id drawn here looks like; a stored one of another shape is damaged. */
+const DEVICE_ID = /^[0-9a-f]{32}$/
+
+/** A device id kept across restarts: browsers expose none, so one is drawn once (again, when the stored one is damaged). */
 function deviceIdFrom(storage: KeyValueStorage): string {
   const stored = storage.get<string>(DEVICE_ID_KEY)
-  if (typeof stored === 'string' && stored) return stored
+  if (typeof stored === 'string' && DEVICE_ID.test(stored)) return stored
   const bytes = crypto.getRandomValues(new Uint8Array(16))
   const id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
   storage.set(DEVICE_ID_KEY, id)

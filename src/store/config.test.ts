@@ -23,6 +23,16 @@ describe('config store', () => {
     })
   })
 
+  it.each(['javascript:alert(1)//', '//evil.example/', 'data:text/html,x', 42])(
+    'should keep the default base addresses when the server sends %s',
+    (address) => {
+      const store = useConfigStore()
+      store.setConfig({ image_url: 'https://img.example.cn/', unread_count: 1 })
+      store.setConfig({ image_url: address, web_url: address } as never)
+      expect(store.config).toEqual({ unread_count: 1 })
+    },
+  )
+
   it.each([
     ['drop the cache once for a higher version', [3, 3], 2, 1, 3],
     ['compare versions as numbers', ['10'], 9, 1, 10],

@@ -6,6 +6,22 @@ import { restoreShape } from './shape'
 import type { ClientConfig, EnumMap, SeoMap } from '@/api/types/config'
 import type { ConfigState } from './types'
 
+/** The server-given base addresses pages put in front of paths: only web addresses are taken. */
+const BASE_ADDRESS_KEYS = ['image_url', 'web_url'] as const
+const WEB_ADDRESS = /^https?:\/\//i
+
+/** The configuration without base addresses that are not http(s): such a key falls back to the default. */
+function withWebBaseAddresses(config: ClientConfig): ClientConfig {
+  const kept = { ...config }
+  for (const key of BASE_ADDRESS_KEYS) {
+    const value = kept[key]
+    if (value !== undefined && !(typeof value === 'string' && WEB_ADDRESS.test(value))) {
+      delete kept[key]
+    }
+  }
+  return kept
+}
+
 const initialState = (): ConfigState => ({
   config: {},
   enumsData: {},
@@ -16,9 +32,12 @@ const initialState = (): ConfigState => ({
 export const useConfigStore = defineStore('config', {
   state: initialState,
   actions: {
-    /** Lays the server's configuration over the stored one, then drops the request cache if it is outdated. */
+    /**
+     * Lays the server's configuration over the stored one, then drops the request cache if it is
+     * outdated. A base address that is not http(s) (a "javascript:" one, say) is not taken.
+     */
     setConfig(config: ClientConfig) {
-      if (isRecord(config)) this.config = { ...this.config, ...config }
+      if (isRecord(config)) this.config = withWebBaseAddresses({ ...this.config, ...config })
       this.clearCache()
     },
     setEnumsData(enumsData: EnumMap) {
@@ -36,5 +55,10 @@ export const useConfigStore = defineStore('config', {
       this.cacheVersion = version
     },
   },
-  persist: { ...persistTo('config'), afterHydrate: restoreShape(initialState) },
+  persist: {
+    ...persistTo('config'),
+    afterHydrate: restoreShape(initialState, (state) => {
+      state.config = withWebBaseAddresses(state.config)
+    }),
+  },
 })

@@ -107,6 +107,57 @@ describe('persisted stores', () => {
     },
   )
 
+  const task = {
+    id: 0,
+    libraryTaskId: 101,
+    taskDesc: '任务',
+    state: 1,
+    completeTime: 0,
+    userFeel: '',
+    date: '',
+  }
+  const done = { libraryTaskId: 101, userFeel: '好', completeTime: '20260304103000', state: 1 }
+
+  it.each([
+    [
+      'a plan whose task list is text',
+      {
+        userPlans: [
+          { id: 0, libraryId: 1, taskList: 'abc' },
+          { id: 0, libraryId: 2, taskList: [task] },
+        ],
+      },
+      { userPlans: [{ id: 0, libraryId: 2, taskList: [task] }] },
+    ],
+    [
+      'task-list entries that are no records',
+      { userPlans: [{ id: 3, libraryId: 1, taskList: [null, 5, task] }] },
+      { userPlans: [{ id: 3, libraryId: 1, taskList: [task] }] },
+    ],
+    [
+      'completions of the wrong shape',
+      {
+        pendingCompletions: [
+          done,
+          { ...done, libraryTaskId: 'x' },
+          { ...done, state: 'done' },
+          { ...done, completeTime: { at: 1 } },
+          { ...done, userFeel: null },
+        ],
+      },
+      { pendingCompletions: [done] },
+    ],
+    ['an unknown user state', { userState: 'x', heldFor: 7 }, { userState: 'new', heldFor: null }],
+  ])(
+    'should drop %s from "plan_store", keep the rest and store the repair',
+    (_, stored, expected) => {
+      storage().set('plan_store', stored)
+      installTestPinia()
+      expect(usePlanStore().$state).toMatchObject(expected)
+      expect(storage().get('plan_store')).toMatchObject(expected)
+    },
+  )
+
   it('should store only the theme name and take the colours from the initial state after a restart', async () => {
     useThemeStore().setThemeByMode(2)
     await nextTick()

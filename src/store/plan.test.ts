@@ -256,6 +256,7 @@ describe('plan store: plans and state', () => {
     const store = seed()
     store.setUserState('old')
     store.addPendingPlanTask(7)
+    store.holdFor('u1')
 
     store.clearPlanData()
 
@@ -264,6 +265,7 @@ describe('plan store: plans and state', () => {
       userPlans: [],
       tasks: [],
       pendingCompletions: [],
+      heldFor: null,
     })
   })
 })

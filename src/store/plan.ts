@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { formatCompactDateTime, formatYmd } from '@/utils/date'
 import { persistTo } from './persist'
+import { repairPlanState } from './planShape'
 import { restoreShape } from './shape'
 import type { Id, PendingCompletion, PlanTask, UserPlan } from '@/api/types/plan'
 import type { CalendarTask, PlanState, PlanUserState } from './types'
@@ -10,6 +11,7 @@ const initialState = (): PlanState => ({
   userPlans: [],
   tasks: [],
   pendingCompletions: [],
+  heldFor: null,
 })
 
 /** Ids arrive as numbers from the server and as text from page queries: compare them as numbers. */
@@ -74,6 +76,15 @@ export const usePlanStore = defineStore('plan', {
       this.userPlans = []
       this.tasks = []
       this.pendingCompletions = []
+      this.heldFor = null
+    },
+    /** Keeps the phone's plan data for the account signed out; an unknown account keeps the earlier owner. */
+    holdFor(account: unknown) {
+      if (typeof account === 'string' && account) this.heldFor = account
+    },
+    /** The account signed in owns the phone's plan data: it is held for nobody any more. */
+    releaseHold() {
+      this.heldFor = null
     },
     /** True when no plan is saved on the server for the user. */
     anonymous(): boolean {
@@ -145,5 +156,8 @@ export const usePlanStore = defineStore('plan', {
       return this.pendingCompletions.map((p) => ({ ...p }))
     },
   },
-  persist: { ...persistTo('plan_store'), afterHydrate: restoreShape(initialState) },
+  persist: {
+    ...persistTo('plan_store'),
+    afterHydrate: restoreShape(initialState, repairPlanState),
+  },
 })

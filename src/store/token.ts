@@ -77,9 +77,30 @@ export const useTokenStore = defineStore('token', {
         .remoteUserInfo()
         .catch((error: unknown) => platform().log.error('接口调用失败:', error))
     },
+    /**
+     * A stored token that cannot be sent is put right in storage: a damaged type falls back to
+     * the default, a damaged access token ends the session (a refresh could not renew it either).
+     */
+    repairStoredToken(canSend: (value: string) => boolean): void {
+      if (!canSend(this.token_type)) this.token_type = ''
+      if (!canSend(this.access_token)) this.clearToken()
+    },
     clearToken(): void {
       this.$patch(initialState())
     },
+    /**
+     * A sign-out the user did not ask for (the server refused the session, or it cannot be
+     * renewed): the session, the user's record and the cached answers go, but the plans held only
+     * on the phone and the completions the server has not acknowledged stay, kept for the account
+     * they were made under (see `syncCompletions`).
+     */
+    sessionLost(): void {
+      usePlanStore().holdFor(useUserStore().userInfo.account)
+      this.clearToken()
+      useUserStore().clearUserInfo()
+      clearAllCache()
+    },
+    /** The logout the user asked for (after the completions have been sent): everything of the account goes. */
     logoutSuccess(): void {
       this.clearToken()
       useUserStore().clearUserInfo()

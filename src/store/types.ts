@@ -36,4 +36,9 @@ export interface PlanState {
   userPlans: UserPlan[]
   tasks: CalendarTask[]
   pendingCompletions: PendingCompletion[]
+  /**
+   * The account the plans and pending completions on the phone belong to after a sign-out it did
+   * not ask for; null while they go to whoever signs in next.
+   */
+  heldFor: string | null
 }

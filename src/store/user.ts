@@ -27,6 +27,9 @@ const initialState = (): UserStoreState => ({
  */
 let sessionEnds = 0
 
+/** The load of the user's own record in flight, and the token it went out with: a call of the same session joins it. */
+let loadingInfo: { token: string; done: Promise<void> } | null = null
+
 /** The session an answer belongs to; it is still current when it arrives only if this is still true. */
 function sessionCheck(): () => boolean {
   const started = sessionEnds
@@ -54,20 +57,38 @@ export const useUserStore = defineStore('user', {
       this.userInfo = { ...this.userInfo, ...info }
       if ('sex' in info) this.setMode(info.sex)
     },
-    /** Loads the user's own record in the background; a failure leaves the stored one. */
-    async remoteUserInfo(): Promise<void> {
+    /**
+     * Loads the user's own record in the background (joining a load already out); a failure
+     * leaves the stored one. Never fails.
+     */
+    remoteUserInfo(): Promise<void> {
+      const token = useTokenStore().access_token
+      if (loadingInfo?.token === token) return loadingInfo.done
       const stillCurrent = sessionCheck()
-      try {
-        const info = await getPursueUserInfo()
-        if (stillCurrent()) this.setUserInfo(info)
-      } catch (err) {
-        platform().log.error('接口调用失败:', err)
+      const load = {
+        token,
+        done: Promise.resolve(getPursueUserInfo())
+          .then(
+            (info) => {
+              if (stillCurrent()) this.setUserInfo(info)
+            },
+            (err: unknown) => platform().log.error('接口调用失败:', err),
+          )
+          .finally(() => {
+            if (loadingInfo === load) loadingInfo = null
+          }),
       }
+      loadingInfo = load
+      return load.done
     },
     /** Keeps the invite code for `life` seconds; a life of 0 keeps it for ever. */
     setInviteCode(code: string, life = INVITE_CODE_LIFE) {
       this.invite_code = code
       this.invite_code_expire_time = life === 0 ? null : Date.now() + life * 1000
+    },
+    clearInviteCode() {
+      this.invite_code = null
+      this.invite_code_expire_time = null
     },
     isInviteCodeValid(): boolean {
       if (!this.invite_code) return false

@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue'
 import { getAllEnums, getClientConfig, getSeoMap, type EnumEntry } from '@/api/config'
 import { helper } from '@/common/helper'
+import type { RequestMeta } from '@/http'
 import { platform } from '@/platform'
 import { isPlainKey } from '@/utils/record'
 import type { EnumMap } from '@/api/types/config'
@@ -54,19 +55,23 @@ export function badgeText(count: unknown): string | null {
 
 /**
  * One configuration load: writes its log line and sends the request; a failure is logged and
- * the whole load (with its checks) runs again after the retry pause, without limit.
+ * the whole load (with its checks) runs again after the retry pause, without limit, one attempt
+ * at a time. The loads run behind the pages, so no masked indicator blocks the screen while a slow
+ * server answers. What a failure shows (a prompt, a dialog, a toast) is shown for the first attempt
+ * of the launch only: `again` runs the retry quietly.
  */
 function loadWithRetry<T>(
   name: string,
-  send: () => PromiseLike<T>,
+  send: (meta: RequestMeta) => PromiseLike<T>,
   take: (answer: T) => void,
-  again: () => void,
+  again: (retry: true) => void,
+  retry = false,
 ): void {
   const { log } = platform()
   log.log(name)
-  send().then(take, (error: unknown) => {
+  send({ loading: false, quiet: retry }).then(take, (error: unknown) => {
     log.error('配置加载失败，稍后重试', name, error)
-    setTimeout(again, CONFIG_RETRY_MS)
+    setTimeout(() => again(true), CONFIG_RETRY_MS)
   })
 }
 
@@ -90,17 +95,18 @@ export const commonMixin = defineComponent({
       this.initEnumMap()
       this.initSeoMap()
     },
-    /** Loads the client configuration, trying again every 3 s until it arrives. */
-    initConfig(): void {
+    /** Loads the client configuration, trying again every 3 s until it arrives; a `retry` shows nothing of its failure. */
+    initConfig(retry = false): void {
       loadWithRetry(
         'initConfig',
         getClientConfig,
         (config) => this.configStore.setConfig(config),
-        () => this.initConfig(),
+        (again) => this.initConfig(again),
+        retry,
       )
     },
     /** Loads the enum map once per installation, while none is stored. */
-    initEnumMap(): void {
+    initEnumMap(retry = false): void {
       if (!helper.isEmptyObject(this.configStore.enumsData)) return
       loadWithRetry(
         'initEnumMap',
@@ -108,22 +114,24 @@ export const commonMixin = defineComponent({
         (rows) => {
           if (Array.isArray(rows)) this.configStore.setEnumsData(this.handleEnums(rows))
         },
-        () => this.initEnumMap(),
+        (again) => this.initEnumMap(again),
+        retry,
       )
     },
     handleEnums,
     /** Loads the SEO map once per installation, while none is stored. */
-    initSeoMap(): void {
+    initSeoMap(retry = false): void {
       if (!helper.isEmptyObject(this.configStore.seoData)) return
       loadWithRetry(
         'initSeoMap',
-        () => getSeoMap(),
+        getSeoMap,
         (seoData) => {
           if (seoData && typeof seoData === 'object' && !helper.isEmptyObject(seoData)) {
             this.configStore.setSeoData(seoData)
           }
         },
-        () => this.initSeoMap(),
+        (again) => this.initSeoMap(again),
+        retry,
       )
     },
     /** Tab pages, on each show: the tab bar in the theme colour, and the unread badge. */

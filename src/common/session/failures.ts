@@ -1,5 +1,5 @@
 import type { Helper } from '@/common/helper'
-import { toastLater, type ResponseEnvelope } from '@/http'
+import { toastLater, type FailedRequest, type ResponseEnvelope } from '@/http'
 import { platform } from '@/platform'
 import { useTokenStore } from '@/store/token'
 
@@ -43,18 +43,33 @@ function contactService(prompts: SessionPrompts, message: string): void {
 }
 
 /**
- * What the user must see for a failure code. Codes are compared as numbers ("3" as text is no
- * logout), except 200, which the server also sends as text.
+ * Code 3: the server holds no session for the request. The session ends only when the request
+ * went out with the token still held, so a guest's request ends nothing, and of many requests
+ * refused together only the first ends it.
  */
-export function showEnvelopeFailure(prompts: SessionPrompts, envelope: ResponseEnvelope): void {
+function endRefusedSession({ sentWith }: FailedRequest): void {
+  const token = useTokenStore()
+  if (sentWith && sentWith === token.access_token) token.sessionLost()
+}
+
+/**
+ * What a failure code does and what the user must see of it. Codes are compared as numbers ("3"
+ * as text is no logout), except 200, which the server also sends as text. A quiet request only
+ * lets code 3 end the session.
+ */
+export function showEnvelopeFailure(
+  prompts: SessionPrompts,
+  envelope: ResponseEnvelope,
+  request: FailedRequest,
+): void {
   const { code } = envelope
   const message = envelope.message ?? ''
+  if (code === 3) endRefusedSession(request)
+  if (request.quiet) return
   if (code === 200 || code === '200') return openBindMobile()
   switch (code) {
     case 3:
-      useTokenStore().logoutSuccess()
-      prompts.loginPopup()
-      return
+      return prompts.loginPopup()
     case 100:
       return prompts.noCoin()
     case 300:

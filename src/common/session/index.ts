@@ -14,10 +14,11 @@ export function createAppSession(prompts: SessionPrompts = helper): HttpSession 
     isExpired: () => useTokenStore().isTokenExpired(),
     canRenew: () => !!useTokenStore().refresh_token,
     renew: () => useTokenStore().renewToken(),
-    cannotRenew() {
-      prompts.loginPopup()
-      useTokenStore().clearToken()
+    cannotRenew(quiet) {
+      if (!quiet) prompts.loginPopup()
+      const token = useTokenStore()
+      if (token.hasAccessToken()) token.sessionLost()
     },
-    onFailure: (envelope) => showEnvelopeFailure(prompts, envelope),
+    onFailure: (envelope, request) => showEnvelopeFailure(prompts, envelope, request),
   }
 }
