@@ -98,7 +98,7 @@ export function getCourseChapterList(
 export function getCourseTrainList(lineId: number, groupId = 0) {
   const [path, params] =
     groupId > 0 ? [COURSE_GROUP_TRAIN_LIST, { groupId }] : [COURSE_TRAIN_LIST, { lineId }]
-  return request.get<CourseTrain[]>(path, params, { cacheFor: settings.CACHE_FOR_INFINITY })
+  return getList<CourseTrain>(path, params, { cacheFor: settings.CACHE_FOR_INFINITY })
 }
 
 export function getTrainInfo(trainId: number) {
