@@ -35,7 +35,12 @@ export default defineConfig({
     command: 'tsx server/main.ts',
     url: `http://127.0.0.1:${PORT}/`,
     // the e2e build carries the hooks the session tests drive
-    env: { PORT: String(PORT), FAULTS: 'control', DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e' },
+    env: {
+      PORT: String(PORT),
+      FAULTS: 'control',
+      AI_SLOW_MS: '4000',
+      DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e',
+    },
     reuseExistingServer: false,
     stdout: 'ignore',
   },

@@ -135,7 +135,7 @@ test('should collect a chapter after signing in from the prompt and show a new c
   request,
 }) => {
   const phone = '13800002201'
-  await openChapter(page, '01. 为什么你一开口就紧张')
+  await openChapter(page, '04. 第4课：开口练习4')
   await page.getByRole('button', { name: '操作' }).click()
   await page.getByRole('button', { name: '收藏' }).click()
   await page.getByRole('dialog', { name: '温馨提示' }).getByText('去登录', { exact: true }).click()
@@ -156,7 +156,7 @@ test('should collect a chapter after signing in from the prompt and show a new c
   await collect.click()
   await expect(collect).toHaveAttribute('aria-pressed', 'true')
   expect((await loggedRequests(request, 'api/collect/add')).map((r) => r.body)).toEqual([
-    { moduleName: 'course', objectId: '1001' },
+    { moduleName: 'course', objectId: '1101' },
   ])
 
   await chapterPage(page).locator('.comment-list__write').click()

@@ -191,8 +191,8 @@ test('should show the agents of a group and hand over the tapped one', async ({ 
   await expect(page.locator('.ai-agent__cell')).toHaveCount(4)
   await expect(page.locator('.ai-agent__icon').first()).toHaveJSProperty('complete', true)
   await shoot(page, 'agents')
-  await page.getByRole('button', { name: '演讲稿助手' }).click()
-  await expect(page.getByText('已选择：演讲稿助手')).toBeVisible()
+  await page.getByRole('button', { name: '知识测验' }).click()
+  await expect(page.getByText('已选择：知识测验')).toBeVisible()
 })
 
 test('should ask a guest for the sex and change the theme by the choice', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { PassThrough } from 'node:stream'
 import { fail } from './envelope.ts'
 
 /**
@@ -19,6 +20,8 @@ export type Fault =
    * answer, so a drop without a partial answer would reach the app as a normal answer.
    */
   | { kind: 'drop' }
+  /** Run the operation, then close the connection before the whole answer is out. */
+  | { kind: 'lostAnswer' }
   /** Tokens issued by this call live this many seconds. */
   | { kind: 'tokenLife'; seconds: number }
 
@@ -42,6 +45,8 @@ export interface LoggedRequest {
 }
 
 const CONTROL_PREFIX = '/__'
+/** Time for the first bytes of a lost answer to reach the caller before the connection closes. */
+const LOST_ANSWER_CUT_MS = 50
 const LOG_LIMIT = 1000
 const SKIPPED_IN_LOG = ['/assets/', '/static/', CONTROL_PREFIX]
 
@@ -73,7 +78,8 @@ function parseFault(v: unknown): Fault {
       if (typeof v.ms !== 'number' || v.ms < 0) throw new Error('fault delay: expected ms >= 0')
       return { kind: 'delay', ms: v.ms }
     case 'drop':
-      return { kind: 'drop' }
+    case 'lostAnswer':
+      return { kind: v.kind }
     case 'tokenLife':
       if (typeof v.seconds !== 'number' || v.seconds < 0)
         throw new Error('fault tokenLife: expected seconds >= 0')
@@ -173,6 +179,9 @@ async function apply(fault: Fault, req: FastifyRequest, reply: FastifyReply) {
       reply.raw.write(partial, () => req.raw.socket?.destroy())
       return
     }
+    case 'lostAnswer':
+      req.loseAnswer = true
+      return
     case 'tokenLife':
       req.tokenLifeSeconds = fault.seconds
       return
@@ -226,6 +235,19 @@ export function registerFaults(app: FastifyInstance, initial: FaultRule[] = []):
   const entries = new WeakMap<FastifyRequest, LoggedRequest>()
 
   app.decorateRequest('tokenLifeSeconds', null)
+  app.decorateRequest('loseAnswer', false)
+
+  // The operation has run by now; the caller never learns its outcome: the answer flows out as
+  // a stream that never ends, and the connection closes after its first bytes. Closed before any
+  // byte, it would make a browser send the request again by itself (it takes the close for a
+  // stale kept-alive connection), which is no lost answer.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (!req.loseAnswer) return payload
+    const cut = new PassThrough()
+    cut.write(payload)
+    setTimeout(() => req.raw.socket?.destroy(), LOST_ANSWER_CUT_MS)
+    return cut
+  })
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith(CONTROL_PREFIX)) return

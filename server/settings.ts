@@ -13,6 +13,8 @@ export interface ServerSettings {
   refreshGraceMs: number
   /** Shortest time between two SMS codes to one number, in ms. */
   smsIntervalMs: number
+  /** How long a slow AI agent's run takes, in ms. */
+  aiSlowMs: number
   /** The fault mode, or null when it is off. */
   faults: FaultModeSetting | null
 }
@@ -69,6 +71,7 @@ export function readSettings(
     accessTokenSeconds: positiveNumber(env.ACCESS_TOKEN_SECONDS, 7200),
     refreshGraceMs: positiveNumber(env.REFRESH_GRACE_MS, 5000),
     smsIntervalMs: positiveNumber(env.SMS_INTERVAL_MS, 60000),
+    aiSlowMs: positiveNumber(env.AI_SLOW_MS, 20000),
     faults: parseFaultSetting(faultArgument(argv) ?? env.FAULTS),
   }
 }

@@ -6,6 +6,7 @@
 /* eslint-disable vue/one-component-per-file -- the hooks mount components; they define none */
 import { createApp, nextTick, type ComponentOptions } from 'vue'
 import * as accountApi from '@/api/account'
+import * as aiApi from '@/api/ai'
 import * as configApi from '@/api/config'
 import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
@@ -73,7 +74,7 @@ async function waitUntil(condition: () => boolean) {
 }
 
 export const e2eHooks = {
-  api: { ...accountApi, ...configApi, ...userApi, ...courseApi },
+  api: { ...accountApi, ...aiApi, ...configApi, ...userApi, ...courseApi },
   tokenStore: () => useTokenStore(),
   userStore: () => useUserStore(),
   configStore: () => useConfigStore(),

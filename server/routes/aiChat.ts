@@ -1,6 +1,7 @@
 import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
-import { CHAT_AGENT, chatAnswer } from '../sample/chat.ts'
+import { findAgent } from '../sample/aiAgents.ts'
+import { chatAnswer } from '../sample/chat.ts'
 
 const MAX_MESSAGES = 200
 const MAX_BYTES = 64 * 1024
@@ -20,8 +21,8 @@ interface ChatEntry {
 export const aiChatRoutes: RouteModule = (app) => {
   app.post('/api/ai/chat', { config: { auth: 'optional' } }, async (req) => {
     const body = (req.body ?? {}) as ChatBody
-    if (Number(body.agentId) !== CHAT_AGENT.id || body.botId !== CHAT_AGENT.botId)
-      return fail(-1, '智能体不存在')
+    const agent = findAgent(Number(body.agentId))
+    if (agent?.kind !== 'chat' || body.botId !== agent.botId) return fail(-1, '智能体不存在')
     const list = body.msgList
     if (!Array.isArray(list) || list.length === 0) return fail(-1, '请先说点什么')
     if (list.length > MAX_MESSAGES || Buffer.byteLength(JSON.stringify(list)) > MAX_BYTES)

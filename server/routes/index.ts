@@ -1,5 +1,6 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
+import { aiRoutes } from './ai.ts'
 import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
 import { contentRoutes } from './content.ts'
@@ -37,5 +38,6 @@ export const routeModules: RouteModule[] = [
   webRoutes,
   cmsRoutes,
   aiChatRoutes,
+  aiRoutes,
   discoverRoutes,
 ]

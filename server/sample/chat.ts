@@ -1,15 +1,4 @@
-/** The conversation practice agent and how its counterpart answers. */
-export const CHAT_AGENT = {
-  id: 51,
-  name: '聊天陪练',
-  type: 'chat',
-  botId: 'chat-v1',
-  mode: 1,
-  inputTips: '说点什么，开始练习吧',
-  icon: 'files/sample/agent-talk.svg',
-  amount: 0,
-}
-
+/** How the counterpart of the practice conversation answers. */
 /** The counterpart's replies, in turn, each with how it feels on her side. */
 const REPLIES = [
   ['哈哈，真的假的？后来呢？', '她被勾起了好奇心，愿意继续听你讲。'],

@@ -35,6 +35,12 @@ const FOCUS: Train = { id: 21, trainName: '专注与记忆' }
 export const COURSE_LINES: CourseLineRecord[] = [
   { id: 1, lineName: '表达力进阶课', trains: [OPENING, DAY_PLAN, IMPROMPTU] },
   { id: 2, lineName: '高效学习法', trains: [FOCUS] },
+  // the lines of the discover collections, on the trainings above
+  { id: 3, lineName: '三分钟即兴发言', trains: [IMPROMPTU] },
+  { id: 4, lineName: '会议发言训练营', trains: [OPENING, IMPROMPTU] },
+  { id: 5, lineName: '金字塔原理精讲', trains: [DAY_PLAN] },
+  { id: 6, lineName: '讲好一个故事', trains: [IMPROMPTU] },
+  { id: 7, lineName: '费曼学习法', trains: [FOCUS] },
 ]
 
 /** Groups gather trainings of several lines. */

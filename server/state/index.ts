@@ -1,5 +1,6 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
 import type { ServerSettings } from '../settings.ts'
+import { createAiRuns } from './aiRuns.ts'
 import { createDelivers } from './delivers.ts'
 import { createCaptchas } from './captcha.ts'
 import { createEvaluations } from './evaluations.ts'
@@ -27,6 +28,7 @@ export function createState(settings: ServerSettings) {
     socialCodes: createSocialCodes(),
     files: createFiles(),
     plans: createPlans(),
+    aiRuns: createAiRuns(),
     delivers: createDelivers(),
     pay: createPayState(),
     evaluations: createEvaluations(),
@@ -46,6 +48,8 @@ declare module 'fastify' {
     user: UserRecord | null
     /** Lifetime of the tokens this request issues, when the fault mode shortens it. */
     tokenLifeSeconds: number | null
+    /** The fault mode drops the connection once the operation has run. */
+    loseAnswer: boolean
   }
   interface FastifyContextConfig {
     /** "user": a signed-in user is required; "optional": the user when a token is sent. */

@@ -21,19 +21,29 @@ export interface PlanRecord {
   taskList: PlanTaskRecord[]
 }
 
-/** The tasks of a template laid out one a day from today. */
-export function tasksFromLibrary(library: Library, nextId: () => number): PlanTaskRecord[] {
+type TaskSeed = Pick<PlanTaskRecord, 'libraryTaskId' | 'taskDesc' | 'difficulty'>
+
+/** Tasks laid out one a day from today. */
+function layOut(seeds: TaskSeed[], nextId: () => number): PlanTaskRecord[] {
   const start = new Date()
-  return library.tasks.map((t, i) => ({
+  return seeds.map((t, i) => ({
+    ...t,
     id: nextId(),
-    libraryTaskId: t.id,
-    taskDesc: t.taskDesc,
-    difficulty: t.difficulty,
     state: 0,
     completeTime: 0,
     userFeel: '',
     date: ymd(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i)),
   }))
+}
+
+/** The tasks of a template laid out one a day from today. */
+export function tasksFromLibrary(library: Library, nextId: () => number): PlanTaskRecord[] {
+  const seeds = library.tasks.map((t) => ({
+    libraryTaskId: t.id,
+    taskDesc: t.taskDesc,
+    difficulty: t.difficulty,
+  }))
+  return layOut(seeds, nextId)
 }
 
 /** Every user's plans. */
@@ -48,17 +58,21 @@ export function createPlans() {
     return list
   }
 
-  function add(account: string, library: Library, planName = library.planName): PlanRecord {
-    const plan: PlanRecord = {
-      id: planSeq++,
-      libraryId: library.id,
-      planName,
-      state: 0,
-      addTime: compactTime(),
-      taskList: tasksFromLibrary(library, () => taskSeq++),
-    }
+  function save(account: string, fields: Pick<PlanRecord, 'libraryId' | 'planName' | 'taskList'>) {
+    const plan: PlanRecord = { id: planSeq++, state: 0, addTime: compactTime(), ...fields }
     of(account).push(plan)
     return plan
+  }
+
+  function add(account: string, library: Library, planName = library.planName): PlanRecord {
+    const taskList = tasksFromLibrary(library, () => taskSeq++)
+    return save(account, { libraryId: library.id, planName, taskList })
+  }
+
+  /** A plan of the user's own tasks (an AI's), from no template. */
+  function addOwn(account: string, planName: string, taskDescs: string[]): PlanRecord {
+    const seeds = taskDescs.map((taskDesc) => ({ libraryTaskId: 0, taskDesc, difficulty: 1 }))
+    return save(account, { libraryId: 0, planName, taskList: layOut(seeds, () => taskSeq++) })
   }
 
   const find = (account: string, planId: number) => of(account).find((p) => p.id === planId) ?? null
@@ -112,7 +126,7 @@ export function createPlans() {
     }
   }
 
-  return { of, add, find, findTask, remove, complete, sync }
+  return { of, add, addOwn, find, findTask, remove, complete, sync }
 }
 
 export type Plans = ReturnType<typeof createPlans>

@@ -12,4 +12,4 @@ export {
   type FailedRequest,
 } from './session'
 export type * from './types'
-export { failureWasShown } from './envelope'
+export { failureWasShown, isEnvelope } from './envelope'

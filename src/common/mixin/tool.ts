@@ -2,6 +2,7 @@ import { defineComponent } from 'vue'
 import { mapStores } from 'pinia'
 import { settings } from '@/config/settings'
 import { helper, type ModalOptions } from '@/common/helper'
+import { appendAiMark } from '@/common/helper/aiMark'
 import { openPage } from '@/common/helper/navigate'
 import {
   emptyPageInfo,
@@ -33,12 +34,6 @@ export const COMPLAINT_MENU_ITEM: ShareMenuItem = {
   share: 'method',
   method: 'complaint',
 }
-
-const AI_MARK_STYLE = 'color: #888888;font-size: 12px;'
-const AI_MARK = '(AI生成)'
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 
 /** The address of a page of the stack: route and query as written, no leading "/". */
 function pathOf(page: PageRecord): string {
@@ -248,9 +243,8 @@ export const toolMixin = defineComponent({
       return false
     },
     /** AI-generated rich text followed by its mark; an empty text stays empty. */
-    appendAiMark(html: string, style = AI_MARK_STYLE, mark = AI_MARK): string {
-      if (!html) return html
-      return `${html}<span style="${escapeHtml(style)}">${escapeHtml(mark)}</span>`
+    appendAiMark(html: string, style?: string, mark?: string): string {
+      return appendAiMark(html, style, mark)
     },
   },
 })

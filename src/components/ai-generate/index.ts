@@ -1,0 +1,3 @@
+import AiGenerate from './AiGenerate.vue'
+
+export { AiGenerate }
