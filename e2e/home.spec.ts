@@ -65,7 +65,9 @@ async function startSpeechPlan(page: Page) {
   await page.goto('/')
   await page.getByRole('button', { name: /21天当众表达练习/ }).click()
   await page.getByRole('button', { name: '开始第一天任务' }).click()
-  await expect(page.getByText('上午好，加油学习呀~')).toBeVisible()
+  // the first day's task opens over the calendar
+  await expect(page).toHaveURL(/plan\/taskDetail\?libraryTaskId=101$/)
+  await expect(page.getByRole('button', { name: /我完成了/ })).toBeVisible()
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -114,18 +116,7 @@ test('starting a goal stores its plan from today and asks for the first task', a
   page,
   request,
 }) => {
-  const routerLog: string[] = []
-  page.on('console', (msg) => routerLog.push(msg.text()))
   await startSpeechPlan(page)
-
-  // the task page is asked for; until it is built, the router's refusal is the only result
-  await expect
-    .poll(
-      () =>
-        page.url().includes('plan/taskDetail?libraryTaskId=101') ||
-        routerLog.some((line) => line.includes('plan/taskDetail')),
-    )
-    .toBe(true)
   await page.goto('/')
 
   const stored = await storedPlan(page)
@@ -176,7 +167,7 @@ test('the week follows swipes and the calendar survives a reload', async ({ page
   await expect(page.getByRole('heading', { name: '你想提升哪方面？' })).toBeHidden()
   expect(await loggedRequests(request, 'api/plan/planTask/list')).toEqual([])
   await page.getByRole('button', { name: '21天当众表达练习', exact: true }).click()
-  await expect(page.getByText('0/7')).toBeVisible()
+  await expect(page.getByText('0/21')).toBeVisible()
   await shoot(page, 'home-returning')
 })
 

@@ -62,6 +62,9 @@ async function completeOnPhone(
     .toBeTruthy()
   await page.getByRole('button', { name: /21天当众表达练习/ }).click()
   await page.getByRole('button', { name: '开始第一天任务' }).click()
+  // the first day's task opens over the calendar
+  await expect(page).toHaveURL(/plan\/taskDetail\?libraryTaskId=101$/)
+  await page.goBack()
   await expect(taskCard(page)).toBeVisible()
   // what the task page does after a completion of a plan the server does not hold yet
   await page.evaluate(() =>

@@ -11,6 +11,7 @@ import * as configApi from '@/api/config'
 import * as courseApi from '@/api/course'
 import * as userApi from '@/api/user'
 import { handledErrorCount } from '@/common/errors'
+import { openPage } from '@/common/helper/navigate'
 import { adMixin } from '@/common/mixin/ad'
 import { syncCompletions } from '@/store/completionSync'
 import { QavelEditor } from '@/components/qavel-editor'
@@ -86,6 +87,8 @@ export const e2eHooks = {
   /** Errors Vue's error handler has taken (renders, watchers, hooks). */
   handledErrorCount,
   media: e2eMedia,
+  /** Opens a page as a tap on its entry would, for entries whose page is not built yet. */
+  openPage,
   /** Starts the current page's pull-down refresh, as the pull gesture does. */
   pullDownRefresh: () => platform().router.startPullDownRefresh(),
   ads: {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { get, smsLogin, testServer } from '../testing.ts'
+import { findLibrary } from '../sample/plans.ts'
+import { get, post, smsLogin, testServer } from '../testing.ts'
 
 interface TaskRow {
   id: number
@@ -109,5 +110,91 @@ describe('the home page’s plan answers', () => {
     ['an entry without a task id', [{ userFeel: 'x', state: 1 }]],
   ])('should refuse %s', async (_, payload) => {
     expect(await sync(payload)).toMatchObject({ code: -1 })
+  })
+})
+
+describe('the plan pages’ answers', () => {
+  let app: FastifyInstance
+  let token: string
+  let bearer: string
+
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}))
+  beforeAll(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    app = await testServer()
+    token = (await smsLogin(app, '13800000111')).access_token
+    bearer = `Bearer ${token}`
+  })
+  afterAll(() => app.close())
+
+  const addToPlan = (libraryId: number, planName = '') =>
+    post(app, '/api/plan/library/addToPlan', { libraryId: String(libraryId), planName }, bearer)
+  const myPlans = async (): Promise<Array<{ id: number; libraryId: number; planName: string }>> =>
+    (await get(app, '/api/plan/planTask/list', token)).data
+
+  it.each([
+    ['21天当众表达练习', 21],
+    ['14天写作打卡', 14],
+    ['早起计划：一周调整作息', 7],
+  ])('should give “%s” as many tasks as its name says', async (name, count) => {
+    const libraries = (await get(app, '/api/plan/library/list?isRecommend=0&offset=0&limit=20'))
+      .data as Array<{ id: number; planName: string; days: number }>
+    const library = libraries.find((l) => l.planName === name)!
+    expect(library.days).toBe(count)
+    const rows = (await get(app, `/api/plan/library/taskList?libraryId=${library.id}`)).data
+    expect(rows).toHaveLength(count)
+  })
+
+  it('should keep the guide of the writing plan’s last task for members, and show the others', async () => {
+    const guide = async (id: number) =>
+      (await get(app, `/api/plan/libraryTask/detail?libraryTaskId=${id}&planId=0`)).data.content
+    expect(await guide(414)).toBe('')
+    expect(await guide(413)).toContain('开头、展开、结尾各一段。')
+  })
+
+  it('should add a library once, named after it when no name is given, and refuse it again', async () => {
+    expect((await addToPlan(3, '  ')).code).toBe(0)
+    expect((await myPlans()).filter((p) => p.libraryId === 3).map((p) => p.planName)).toEqual([
+      '早起计划：一周调整作息',
+    ])
+    expect(await addToPlan(3, '再来一次')).toMatchObject({
+      code: -1,
+      message: '你已添加过这个计划',
+    })
+    expect((await myPlans()).filter((p) => p.libraryId === 3)).toHaveLength(1)
+  })
+
+  it('should answer a library task with the state and reflection the user’s plan holds', async () => {
+    await addToPlan(1)
+    const plan = (await myPlans()).find((p) => p.libraryId === 1)!
+    const done = await post(
+      app,
+      '/api/plan/libraryTask/complete',
+      { planId: String(plan.id), libraryTaskId: '102', userFeel: '讲清楚了' },
+      bearer,
+    )
+    expect(done.code).toBe(0)
+    const url = `/api/plan/libraryTask/detail?libraryTaskId=102&planId=${plan.id}`
+    expect((await get(app, url, token)).data).toMatchObject({ state: 1, userFeel: '讲清楚了' })
+    // a visitor reads the same task without the user's progress
+    expect((await get(app, url)).data).toMatchObject({ state: 0, userFeel: '' })
+  })
+
+  it('should give a task of no template no guide until one is generated, then keep it', async () => {
+    const { account } = (await get(app, '/api/common/getPursueUserInfo', token)).data
+    // the AI's plans come from its own runs: one is made here the way they are saved
+    const plan = app.state.plans.add(account, { ...findLibrary(3)!, id: 0 }, 'AI计划')
+    const task = plan.taskList[0]
+    task.libraryTaskId = 0
+    const detail = () => get(app, `/api/plan/task/detail?taskId=${task.id}`, token)
+    expect((await detail()).data).toMatchObject({ libraryTaskId: 0, content: '' })
+    const made = await post(
+      app,
+      '/api/plan/task/generateDetail',
+      { taskId: String(task.id) },
+      bearer,
+    )
+    expect(made.data.content).toContain(task.taskDesc)
+    expect((await detail()).data.content).toBe(made.data.content)
   })
 })

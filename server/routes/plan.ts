@@ -3,8 +3,14 @@ import type { RouteModule } from './routeModule.ts'
 import { userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
-import { findLibrary, findLibraryTask, LIBRARIES, type Library } from '../sample/plans.ts'
-import { tasksFromLibrary, type PlanRecord } from '../state/plans.ts'
+import {
+  findLibrary,
+  findLibraryTask,
+  LIBRARIES,
+  type Library,
+  type LibraryTask,
+} from '../sample/plans.ts'
+import { tasksFromLibrary, type PlanRecord, type PlanTaskRecord } from '../state/plans.ts'
 
 const NO_PLAN = fail(-1, '计划不存在')
 const NO_TASK = fail(-1, '任务不存在')
@@ -36,8 +42,19 @@ const previewOf = (l: Library) => ({
   taskList: tasksFromLibrary(l, () => 0).map((t) => ({ ...t, date: '' })),
 })
 
-const detailText = (desc: string, description: string) =>
-  `## ${desc}\n\n${description}\n\n完成后写下一句感受：今天的你比昨天多走了一步。`
+const GUIDE_RECORD = '写下你今天的练习感受'
+
+/** A template task's guide; empty when it is kept for members (this server sells no guides). */
+const guideOf = (t: LibraryTask) =>
+  t.membersOnly
+    ? ''
+    : `### 练习要点\n\n${t.description}\n\n完成后写下一句感受：今天的你比昨天多走了一步。`
+
+/** A task's guide: its template's, or for a task of no template the text generated for it. */
+const taskGuideOf = (task: PlanTaskRecord) => {
+  const template = findLibraryTask(task.libraryTaskId)?.task
+  return template ? guideOf(template) : (task.content ?? '')
+}
 
 interface CompletionEntry {
   libraryTaskId: number
@@ -88,26 +105,31 @@ export const planRoutes: RouteModule = (app) => {
   app.get('/api/plan/task/detail', mine, async (req) => {
     const found = plans.findTask(userOf(req).account, intOf(fieldsOf(req), 'taskId'))
     if (!found) return NO_TASK
-    const template = findLibraryTask(found.task.libraryTaskId)?.task
     return ok({
       ...found.task,
       planId: found.plan.id,
-      content: detailText(found.task.taskDesc, template?.description ?? ''),
-      guideRecord: '写下你今天的练习感受',
+      content: taskGuideOf(found.task),
+      guideRecord: GUIDE_RECORD,
     })
   })
 
-  app.get('/api/plan/libraryTask/detail', async (req) => {
-    const found = findLibraryTask(intOf(fieldsOf(req), 'libraryTaskId'))
+  // a visitor reads template tasks too; a signed-in user's plan adds how far the user got
+  app.get('/api/plan/libraryTask/detail', { config: { auth: 'optional' } }, async (req) => {
+    const f = fieldsOf(req)
+    const found = findLibraryTask(intOf(f, 'libraryTaskId'))
     if (!found) return NO_TASK
+    const planId = intOf(f, 'planId')
+    const plan = req.user && planId ? plans.find(req.user.account, planId) : null
+    const mine = plan?.taskList.find((t) => t.libraryTaskId === found.task.id)
     return ok({
       id: 0,
       libraryTaskId: found.task.id,
       taskDesc: found.task.taskDesc,
       difficulty: found.task.difficulty,
-      state: 0,
-      content: detailText(found.task.taskDesc, found.task.description),
-      guideRecord: '写下你今天的练习感受',
+      state: mine?.state ?? 0,
+      userFeel: mine?.userFeel ?? '',
+      content: guideOf(found.task),
+      guideRecord: GUIDE_RECORD,
     })
   })
 
@@ -138,9 +160,10 @@ export const planRoutes: RouteModule = (app) => {
   app.post('/api/plan/task/generateDetail', mine, async (req) => {
     const found = plans.findTask(userOf(req).account, intOf(fieldsOf(req), 'taskId'))
     if (!found) return NO_TASK
-    return ok({
-      content: `### 今日练习建议（AI生成）\n\n1. 先用一分钟想清楚“${found.task.taskDesc}”的目的。\n2. 动手做，过程中记下一个难点。\n3. 结束后用一句话总结收获。`,
-    })
+    const content = `### 今日练习建议\n\n1. 先用一分钟想清楚“${found.task.taskDesc}”的目的。\n2. 动手做，过程中记下一个难点。\n3. 结束后用一句话总结收获。`
+    // a task of no template keeps what was written for it; a template task has its own guide
+    if (!findLibraryTask(found.task.libraryTaskId)) found.task.content = content
+    return ok({ content })
   })
 
   app.get('/api/plan/library/list', async (req) => {
@@ -180,7 +203,11 @@ export const planRoutes: RouteModule = (app) => {
     const f = fieldsOf(req)
     const library = findLibrary(intOf(f, 'libraryId'))
     if (!library) return fail(-1, '计划模板不存在')
-    const plan = plans.add(userOf(req).account, library, f.planName?.trim() || library.planName)
+    const account = userOf(req).account
+    if (plans.of(account).some((p) => p.libraryId === library.id)) {
+      return fail(-1, '你已添加过这个计划')
+    }
+    const plan = plans.add(account, library, f.planName?.trim() || library.planName)
     return ok({ planId: plan.id }, '已加入我的计划')
   })
 

@@ -10,6 +10,8 @@ export interface PlanTaskRecord {
   completeTime: number | string
   userFeel: string
   date: string
+  /** The guide written for a task of no template (an AI's plan), once generated. */
+  content?: string
 }
 
 export interface PlanRecord {

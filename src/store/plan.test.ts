@@ -269,3 +269,23 @@ describe('plan store: plans and state', () => {
     })
   })
 })
+
+describe('plan store: finding a task', () => {
+  it.each([
+    ['by id', 12, 0, { id: 12, planId: 5 }],
+    ['by id as text', '12', 0, { id: 12, planId: 5 }],
+    ['by template task id', 0, 8, { libraryTaskId: 8, day: 2 }],
+    ['by template task id as text', undefined, '7', { libraryTaskId: 7, day: 1 }],
+    ['by either, whichever comes first', 99, 7, { libraryTaskId: 7 }],
+  ] as const)('should find a task %s', (_, taskId, libraryTaskId, expected) => {
+    expect(seed().findTask(taskId, libraryTaskId)).toMatchObject(expected)
+  })
+
+  it.each([
+    ['an unknown id', 99, 0],
+    ['no id at all', 0, 0],
+    ['ids below 1', -1, '-7'],
+  ] as const)('should find nothing for %s', (_, taskId, libraryTaskId) => {
+    expect(seed().findTask(taskId, libraryTaskId)).toBeUndefined()
+  })
+})

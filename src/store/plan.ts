@@ -90,6 +90,10 @@ export const usePlanStore = defineStore('plan', {
     anonymous(): boolean {
       return !this.userPlans.some((plan) => toId(plan.id) > 0)
     },
+    /** The first calendar task with that id or that template task id; an id of 0 or less matches nothing. */
+    findTask(taskId: Id, libraryTaskId: Id): CalendarTask | undefined {
+      return this.tasks.find(taskMatcher(toId(taskId), toId(libraryTaskId)))
+    },
     /** True when the first stored task of that template task belongs to no saved plan; false when none carries it. */
     isPending(libraryTaskId: Id): boolean {
       const id = toId(libraryTaskId)
