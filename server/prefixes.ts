@@ -8,6 +8,7 @@ export const PROTOCOL_PREFIXES = [
   '/files/',
   '/icon/',
   '/contact.png',
+  '/list/',
   '/sim/',
   '/web/',
 ]

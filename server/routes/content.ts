@@ -3,11 +3,16 @@ import { ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
 import { AGENT_GROUPS } from '../sample/agents.ts'
 import { CATEGORIES, type CategoryRecord } from '../sample/categories.ts'
-import { SUBJECT_MODULES, SUBJECTS } from '../sample/subjects.ts'
+import { questionsOf } from '../sample/assess.ts'
+import { AI_LIST } from '../sample/aiList.ts'
+import { SUBJECT_MODULES } from '../sample/subjects.ts'
 
 const categoryOf = ({ id, categoryName }: CategoryRecord) => ({ id, categoryName })
 
-/** Categories ("api/category/"), questions ("api/subject/getList", "getModuleData") and agent groups ("api/ai/groupList"). */
+/**
+ * Categories ("api/category/"), questions ("api/subject/getList", "getModuleData"), agent groups
+ * ("api/ai/groupList") and the AI tool list ("api/ai/list").
+ */
 export const contentRoutes: RouteModule = (app) => {
   app.get('/api/category/list', async (req) => {
     const f = fieldsOf(req)
@@ -32,7 +37,7 @@ export const contentRoutes: RouteModule = (app) => {
 
   app.get('/api/subject/getList', async (req) => {
     const f = fieldsOf(req)
-    const rows = SUBJECTS.filter((s) => s.objectId === intOf(f, 'objectId'))
+    const rows = questionsOf(intOf(f, 'objectId'))
     return ok(
       pageOf(f, 1000)
         .slice(rows)
@@ -45,6 +50,18 @@ export const contentRoutes: RouteModule = (app) => {
     const f = fieldsOf(req)
     const key = `${f.moduleName}:${intOf(f, 'objectId')}`
     return ok(Object.hasOwn(SUBJECT_MODULES, key) ? SUBJECT_MODULES[key] : null)
+  })
+
+  // category 0 lists every agent
+  app.get('/api/ai/list', async (req) => {
+    const f = fieldsOf(req)
+    const categoryId = intOf(f, 'categoryId')
+    const rows = AI_LIST.filter((a) => categoryId === 0 || a.categoryId === categoryId)
+    return ok(
+      pageOf(f)
+        .slice(rows)
+        .map(({ categoryId: _, ...a }) => a),
+    )
   })
 
   app.get('/api/ai/groupList', async (req) =>

@@ -1,5 +1,6 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
+import { assessRoutes } from './assess.ts'
 import { aiRoutes } from './ai.ts'
 import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
@@ -9,6 +10,7 @@ import { deliverRoutes } from './deliver.ts'
 import { discoverRoutes } from './discover.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
+import { growthRoutes } from './growth.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
 import { payRoutes } from './pay.ts'
@@ -38,6 +40,8 @@ export const routeModules: RouteModule[] = [
   webRoutes,
   cmsRoutes,
   aiChatRoutes,
+  assessRoutes,
+  growthRoutes,
   aiRoutes,
   discoverRoutes,
 ]

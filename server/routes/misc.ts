@@ -1,5 +1,5 @@
 import type { RouteModule } from './routeModule.ts'
-import { fail, ok } from '../envelope.ts'
+import { ok } from '../envelope.ts'
 import { fieldsOf, intOf } from '../input.ts'
 import { rewardTask } from '../credit.ts'
 import { COIN_TASKS } from '../sample/pay.ts'
@@ -7,19 +7,7 @@ import { moveCoins } from '../state/wallet.ts'
 
 const AD_REWARD = 2
 
-const ASSESSMENTS = [
-  {
-    id: 1,
-    name: '表达力自测',
-    cover: 'files/sample/plan-speech.svg',
-    subjectNum: 12,
-    useNum: 3280,
-    synopsis: '<p>12道题，了解你在<strong>当众表达</strong>上的优势与短板。</p>',
-    agentCategory: 'speech',
-  },
-]
-
-/** Ads and assessments: "api/ad/", "api/assess/info". */
+/** Ads: "api/ad/". */
 export const miscRoutes: RouteModule = (app) => {
   const mine = { config: { auth: 'user' as const } }
 
@@ -53,9 +41,4 @@ export const miscRoutes: RouteModule = (app) => {
       divideRadio: 0.5,
     }),
   )
-
-  app.get('/api/assess/info', async (req) => {
-    const found = ASSESSMENTS.find((a) => a.id === intOf(fieldsOf(req), 'id'))
-    return found ? ok(found) : fail(-1, '测评不存在')
-  })
 }

@@ -17,6 +17,7 @@ export function clientConfig(origin: string, unreadCount: number) {
       course: '1000000001',
       homework: '1000000002',
       task: '1000000003',
+      assess: '1000000004',
       all: '1000000000',
     }),
     contact_url: `${origin}/#/user/contact`,

@@ -1,10 +1,12 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
 import type { ServerSettings } from '../settings.ts'
+import { createAssessReports } from './assess.ts'
 import { createAiRuns } from './aiRuns.ts'
 import { createDelivers } from './delivers.ts'
 import { createCaptchas } from './captcha.ts'
 import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
+import { createGrowth } from './growth.ts'
 import { createPayState } from './pay.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
@@ -32,6 +34,8 @@ export function createState(settings: ServerSettings) {
     delivers: createDelivers(),
     pay: createPayState(),
     evaluations: createEvaluations(),
+    assessReports: createAssessReports(),
+    growth: createGrowth(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }

@@ -183,7 +183,7 @@ describe('AI form page', () => {
     const server = serve(AGENT, run())
     await open({ id: '3', objectId: '0', moduleName: '' })
     await openIntro()
-    await wrapper.get('.ai-form__link span[role="link"]').trigger('click')
+    await wrapper.get('.ai-intro__link span[role="link"]').trigger('click')
     const links = wrapper.findAll('span[role="link"]')
     await links[links.length - 1].trigger('click')
     expect(server.router.navigateTo.mock.calls).toEqual([

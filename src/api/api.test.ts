@@ -7,6 +7,7 @@ import * as assess from './assess'
 import * as config from './config'
 import * as course from './course'
 import * as deliver from './deliver'
+import * as growth from './growth'
 import * as plan from './plan'
 import * as user from './user'
 
@@ -217,6 +218,16 @@ describe('API functions', () => {
       'getAssessInfo',
       () => assess.getAssessInfo(8),
       { method: 'GET', path: 'api/assess/info', query: { id: '8' } },
+    ],
+    [
+      'getGrowthTrend of all dimensions',
+      () => growth.getGrowthTrend('week', ''),
+      { method: 'GET', path: 'api/growth/trend', query: { range: 'week' } },
+    ],
+    [
+      'getGrowthTrend of one dimension',
+      () => growth.getGrowthTrend('month', 2),
+      { method: 'GET', path: 'api/growth/trend', query: { range: 'month', dimensionId: '2' } },
     ],
     [
       'getBannerList',
