@@ -76,7 +76,7 @@ test('should show the mode-2 tools after the sex is chosen, page them, keep a sw
   expect(await loggedRequests(request, 'api/wrap/list')).toHaveLength(wrapCalls.length + 1)
 })
 
-test('should open a collection with tabs and lines, whose line is not built yet', async ({
+test('should open a collection with tabs and lines, and a line with its chapters', async ({
   page,
 }) => {
   await openDiscoverAsWoman(page)
@@ -87,7 +87,8 @@ test('should open a collection with tabs and lines, whose line is not built yet'
   await page.getByRole('tab', { name: '结构化表达' }).click()
   await expect(page.getByText('金字塔原理精讲')).toBeVisible()
   await page.getByText('金字塔原理精讲').click()
-  await expect(page.getByText('暂无内容')).toBeVisible()
+  await expect(page.getByRole('heading', { name: '金字塔原理精讲' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '第 01 天：用金字塔结构复述新闻' })).toBeVisible()
 })
 
 test('should open a content item from its list with its banner and rich text', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, smsCode, solvePuzzle } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 
@@ -10,26 +10,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/log
  * by the test's touch events does not move Vant's pull-refresh track in this Chromium.
  */
 const pullDown = (page: Page) => page.evaluate(() => globalThis.__velkariE2E!.pullDownRefresh())
-
-/** Drags the puzzle's handle with the mouse until the piece sits in its gap. */
-async function solvePuzzle(page: Page, request: APIRequestContext) {
-  await expect(page.getByText('向右拖动滑块完成拼图')).toBeVisible()
-  const { x } = await (await request.get('/__captcha')).json()
-  const picture = await page.locator('.qavel-captcha__picture').boundingBox()
-  const handle = await page.getByRole('slider', { name: '拖动滑块' }).boundingBox()
-  if (!picture || !handle) throw new Error('the puzzle is not on screen')
-  const startX = handle.x + handle.width / 2
-  const y = handle.y + handle.height / 2
-  const dx = (x * picture.width) / 620
-  await page.mouse.move(startX, y)
-  await page.mouse.down()
-  for (let i = 1; i <= 10; i++) await page.mouse.move(startX + (dx * i) / 10, y)
-  await page.mouse.up()
-}
-
-async function smsCode(request: APIRequestContext, phone: string): Promise<string> {
-  return (await (await request.get(`/__sms/${phone}`)).json()).code
-}
 
 const accessToken = (page: Page) =>
   page.evaluate(() => globalThis.__velkariE2E!.tokenStore().access_token)

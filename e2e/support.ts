@@ -186,3 +186,24 @@ export async function centreOf(locator: Locator): Promise<Point> {
   if (!box) throw new Error('not on screen')
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
 }
+
+/** Drags the puzzle's handle with the mouse until the piece sits in its gap. */
+export async function solvePuzzle(page: Page, request: APIRequestContext) {
+  await expect(page.getByText('向右拖动滑块完成拼图')).toBeVisible()
+  const { x } = await (await request.get('/__captcha')).json()
+  const picture = await page.locator('.qavel-captcha__picture').boundingBox()
+  const handle = await page.getByRole('slider', { name: '拖动滑块' }).boundingBox()
+  if (!picture || !handle) throw new Error('the puzzle is not on screen')
+  const startX = handle.x + handle.width / 2
+  const y = handle.y + handle.height / 2
+  const dx = (x * picture.width) / 620
+  await page.mouse.move(startX, y)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(startX + (dx * i) / 10, y)
+  await page.mouse.up()
+}
+
+/** The SMS code the server sent to a number, from its test surface. */
+export async function smsCode(request: APIRequestContext, phone: string): Promise<string> {
+  return (await (await request.get(`/__sms/${phone}`)).json()).code
+}

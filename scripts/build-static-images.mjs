@@ -4,6 +4,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import { Resvg } from '@resvg/resvg-js'
 import { encodeQR } from '@paulmillr/qr'
+import { encode as jpegEncode } from 'jpeg-js'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const TABLER = `${ROOT}node_modules/@tabler/icons/icons/`
@@ -93,3 +94,28 @@ await writeFile(
   png(`<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">
 <rect width="${side}" height="${side}" fill="#ffffff"/><g fill="#111111">${dark}</g></svg>`),
 )
+
+// The chat bubbles' pictures: the two default avatars (JPEG) and the red envelopes, in a bubble
+// and in a notice.
+const jpeg = (svg) => {
+  const rendered = new Resvg(svg).render()
+  const { data } = jpegEncode(
+    { data: rendered.pixels, width: rendered.width, height: rendered.height },
+    90,
+  )
+  return data
+}
+const chatAvatar = async (icon, background, color) =>
+  jpeg(`<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" fill="${background}"/>${await glyph(icon, 15, 15, 90, color)}</svg>`)
+await writeFile(`${STATIC}txn.jpeg`, await chatAvatar('man', '#dcefff', '#1296db'))
+await writeFile(`${STATIC}txw.jpeg`, await chatAvatar('woman', '#fde6ee', '#E87A9F'))
+
+const envelope = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="100" viewBox="0 0 240 100">
+<rect width="240" height="100" rx="12" fill="#fa9d3b"/>
+<rect x="0" y="70" width="240" height="30" fill="#ffffff" fill-opacity="0.25"/>
+<circle cx="40" cy="36" r="22" fill="#ffd36a"/>${await glyph('gift', 26, 22, 28, '#e4573d')}</svg>`
+await writeFile(`${OUT}red-envelope.png`, png(envelope))
+const envelopeIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="48" viewBox="0 0 40 48">
+<rect width="40" height="48" rx="6" fill="#e4573d"/><circle cx="20" cy="20" r="8" fill="#ffd36a"/></svg>`
+await writeFile(`${OUT}red-envelope-chat.png`, png(envelopeIcon))

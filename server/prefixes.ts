@@ -10,4 +10,5 @@ export const PROTOCOL_PREFIXES = [
   '/contact.png',
   '/list/',
   '/sim/',
+  '/web/',
 ]

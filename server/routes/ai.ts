@@ -32,6 +32,7 @@ const agentView = (a: AgentRecord) => ({
   showsTips: a.showsTips ?? '',
   synopsis: a.synopsis ?? '',
   amount: a.amount,
+  ...(a.kind === 'chat' ? { type: 'chat', inputTips: a.inputTips ?? '', mode: a.mode ?? 1 } : {}),
   ...(a.fields
     ? { formInfo: { title: a.name, showType: 'single', fields: JSON.stringify(a.fields) } }
     : {}),
@@ -131,7 +132,8 @@ export const aiRoutes: RouteModule = (app) => {
     const user = userOf(req)
     const body = isRecord(req.body) ? req.body : {}
     const agent = findAgent(Number(body.agentId))
-    if (!agent) return NO_AGENT
+    // a chat agent talks ("api/ai/chat"); it has no form to run
+    if (!agent || agent.kind === 'chat') return NO_AGENT
     const historyId = Number(body.historyId) || 0
     const logId = Number(body.logId) || 0
     // a resend answers the awaited run as it stands; it never starts or charges anything

@@ -3,16 +3,25 @@ import { userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
 import { collectionLinesOf } from '../sample/collections.ts'
-import { CHAPTERS, findChapter, findLine, lineOfChapter, type Chapter } from '../sample/course.ts'
+import {
+  CHAPTERS,
+  findChapter,
+  findGroup,
+  findLine,
+  findTrain,
+  lineOfChapter,
+  type Chapter,
+} from '../sample/course.ts'
 import { COLUMN_PRICES } from '../sample/pay.ts'
 import { moveCoins } from '../state/wallet.ts'
 import type { UserRecord } from '../state/users.ts'
+import { otherOrigin } from './web.ts'
 
 const SORTABLE = new Set<keyof Chapter>(['id', 'title', 'type'])
 
 /** Course chapters and lines, questions about chapters, purchases: "api/course/", "api/ask/", "api/consume/". */
 export const courseRoutes: RouteModule = (app) => {
-  const { purchases, pay } = app.state
+  const { purchases, pay, evaluations } = app.state
   const mine = { config: { auth: 'user' as const } }
   const bought = (user: UserRecord | null, chapter: Chapter) =>
     chapter.price === 0 || (user !== null && purchases.has(`${user.account}:course:${chapter.id}`))
@@ -20,6 +29,18 @@ export const courseRoutes: RouteModule = (app) => {
     user !== null && pay.coverOf(user.account, 'course', lineOfChapter(chapter)) !== null
   const isOpen = (user: UserRecord | null, chapter: Chapter) =>
     chapter.vip === 1 ? isMember(user, chapter) : bought(user, chapter)
+
+  // an unknown line or group has no trainings
+  app.get('/api/course/trainList', async (req) =>
+    ok(findLine(intOf(fieldsOf(req), 'lineId'))?.trains ?? []),
+  )
+  app.get('/api/course/groupTrainList', async (req) =>
+    ok(findGroup(intOf(fieldsOf(req), 'groupId'))?.trains ?? []),
+  )
+  app.get('/api/course/trainInfo', async (req) => {
+    const train = findTrain(intOf(fieldsOf(req), 'trainId'))
+    return train ? ok(train) : fail(-1, '课程不存在')
+  })
 
   app.get('/api/course/chapterList', async (req) => {
     const f = fieldsOf(req)
@@ -43,7 +64,8 @@ export const courseRoutes: RouteModule = (app) => {
   app.get('/api/course/chapterDetail', { config: { auth: 'optional' } }, async (req) => {
     const chapter = findChapter(intOf(fieldsOf(req), 'chapterId'))
     if (!chapter) return fail(-1, '内容不存在')
-    const open = isOpen(req.user, chapter)
+    const user = req.user
+    const open = isOpen(user, chapter)
     const buyTips = open
       ? ''
       : chapter.vip === 1
@@ -54,20 +76,24 @@ export const courseRoutes: RouteModule = (app) => {
       title: chapter.title,
       keywords: '表达,学习',
       description: chapter.description,
-      content: open ? chapter.content : '',
-      banner: JSON.stringify([{ type: 'image', src: 'files/sample/banner-course.svg' }]),
+      content: open ? chapter.content.replaceAll('{{web}}', otherOrigin(req)) : '',
+      banner: chapter.banner.length ? JSON.stringify(chapter.banner) : '',
       type: chapter.type,
-      homeworkId: 0,
+      homeworkId: chapter.homeworkId,
       buyTips,
       vip: chapter.vip,
-      collect: false,
+      collect: user ? evaluations.isCollected(user.account, 'course', chapter.id) : false,
       guideRecord: '写下你今天练习时的一个发现',
     })
   })
 
+  // a group's page asks with the group: its name is the title
   app.get('/api/course/lineInfo', async (req) => {
-    const line = findLine(intOf(fieldsOf(req), 'lineId'))
-    return line ? ok(line) : fail(-1, '课程不存在')
+    const f = fieldsOf(req)
+    const line = findLine(intOf(f, 'lineId'))
+    if (line) return ok({ id: line.id, lineName: line.lineName })
+    const group = findGroup(intOf(f, 'groupId'))
+    return group ? ok({ id: 0, lineName: group.groupName }) : fail(-1, '课程不存在')
   })
 
   app.get('/api/course/lineList', async (req) => {

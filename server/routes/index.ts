@@ -17,6 +17,9 @@ import { payRoutes } from './pay.ts'
 import { planRoutes } from './plan.ts'
 import { shareRoutes } from './share.ts'
 import { userRoutes } from './user.ts'
+import { webRoutes } from './web.ts'
+import { cmsRoutes } from './cms.ts'
+import { aiChatRoutes } from './aiChat.ts'
 
 /** Every protocol area the development server answers. */
 export const routeModules: RouteModule[] = [
@@ -34,6 +37,9 @@ export const routeModules: RouteModule[] = [
   evaluateRoutes,
   contentRoutes,
   captchaRoutes,
+  webRoutes,
+  cmsRoutes,
+  aiChatRoutes,
   assessRoutes,
   growthRoutes,
   aiRoutes,

@@ -8,8 +8,8 @@ import {
   type Input,
 } from './aiTexts.ts'
 
-/** How an agent's run ends: text, questions, a diagram, or a plan of the user's. */
-export type AgentKind = 'text' | 'slowText' | 'questions' | 'plan' | 'diagram'
+/** How an agent's run ends: text, questions, a diagram, or a plan of the user's; a chat agent only talks. */
+export type AgentKind = 'text' | 'slowText' | 'questions' | 'plan' | 'diagram' | 'chat'
 
 export interface AgentField {
   name: string
@@ -37,6 +37,10 @@ export interface AgentRecord {
   membersOnly?: boolean
   /** Image path of its cell in the agent grid. */
   icon: string
+  /** A chat agent's input placeholder. */
+  inputTips?: string
+  /** A chat agent's avatar style, 1 or 2. */
+  mode?: number
 }
 
 const text = (name: string, label: string, placeholder: string, required = true): AgentField => ({
@@ -157,6 +161,17 @@ export const AI_AGENTS: AgentRecord[] = [
     kind: 'text',
     write: resumeAdvice,
     membersOnly: true,
+  },
+  {
+    id: 51,
+    name: '聊天陪练',
+    icon: 'files/sample/agent-talk.svg',
+    botId: 'chat-v1',
+    showsTips: '和AI练习聊天，每句话都有点评',
+    amount: 0,
+    kind: 'chat',
+    inputTips: '说点什么，开始练习吧',
+    mode: 1,
   },
 ]
 

@@ -70,8 +70,12 @@ export const findTemplate = (id: number) => DELIVER_TEMPLATES.find((t) => t.id =
 /** The template of a plan library's tasks, by library. */
 export const LIBRARY_TEMPLATES: Readonly<Record<number, number>> = { 1: 14, 4: 11 }
 
-/** The template of a course chapter, by chapter. */
-export const CHAPTER_TEMPLATES: Readonly<Record<number, number>> = { 1001: 14 }
+/** The template of a course chapter, by chapter: a lesson and the day-plan lessons. */
+export const CHAPTER_TEMPLATES: Readonly<Record<number, number>> = {
+  1001: 14,
+  1003: 14,
+  ...Object.fromEntries(Array.from({ length: 19 }, (_, i) => [1201 + i, 14])),
+}
 
 /** The own templates every user starts with. */
 export const STARTER_OWN = [
