@@ -34,14 +34,12 @@ export default defineConfig({
   webServer: {
     command: 'tsx server/main.ts',
     url: `http://127.0.0.1:${PORT}/`,
-    // the e2e build carries the hooks the session tests drive
-    // the server lays plans out from its own today: in the phone's time zone, so both agree on the day
+    // the e2e build carries the hooks the session tests drive; the server keeps China time by itself
     env: {
       PORT: String(PORT),
       FAULTS: 'control',
       AI_SLOW_MS: '4000',
       DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e',
-      TZ: 'Asia/Shanghai',
     },
     reuseExistingServer: false,
     stdout: 'ignore',

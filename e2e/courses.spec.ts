@@ -64,7 +64,7 @@ test('should page through a training to its end without repeats and keep each ta
   const titles = await rowTitles(page).allTextContents()
   expect(titles).toHaveLength(26)
   expect(new Set(titles).size).toBe(26)
-  expect(titles.at(-1)).toBe('25. 第25课：开口练习25')
+  expect(titles.at(-1)).toBe('25. 复盘：听一遍自己的录音')
   expect(await askedPages(request)).toEqual(['11@0', '11@20'])
 
   const finger = await fingers(page)
@@ -135,7 +135,7 @@ test('should collect a chapter after signing in from the prompt and show a new c
   request,
 }) => {
   const phone = '13800002201'
-  await openChapter(page, '04. 第4课：开口练习4')
+  await openChapter(page, '04. 开场白：前三十秒定印象')
   await page.getByRole('button', { name: '操作' }).click()
   await page.getByRole('button', { name: '收藏' }).click()
   await page.getByRole('dialog', { name: '温馨提示' }).getByText('去登录', { exact: true }).click()
@@ -201,11 +201,11 @@ test('should find chapters by a keyword and answer the same search again from st
 }) => {
   await openApp(page, '/#/pages/search?value=%E8%A1%A8%E8%BE%BE')
   const rows = page.locator('.chapter-row__title')
-  await expect(rows.first()).toHaveText('结构化表达练习2')
+  await expect(rows.first()).toHaveText('结构化表达第一步：一句话结论')
   await shoot(page, 'search')
   expect(await loggedRequests(request, 'api/course/chapterList')).toHaveLength(1)
   await page.getByRole('searchbox').press('Enter')
-  await expect(rows.first()).toHaveText('结构化表达练习2')
+  await expect(rows.first()).toHaveText('结构化表达第一步：一句话结论')
   expect(await loggedRequests(request, 'api/course/chapterList')).toHaveLength(1)
   await rows.first().click()
   await expect(chapterPage(page).getByRole('button', { name: '完成任务' })).toBeVisible()

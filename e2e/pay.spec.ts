@@ -14,12 +14,9 @@ const balance = (page: Page) => page.getByRole('region', { name: '我的Velkari�
 const modalButton = (page: Page, text: string) =>
   page.locator('.native-view').getByText(text, { exact: true })
 
-/** The local day `days` from now, as the membership line writes it. */
-function dayFromNow(days: number): string {
-  const d = new Date(Date.now() + days * 86400000)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
+/** The China day `days` from now, as the membership line writes it whatever this machine's zone. */
+const dayFromNow = (days: number) =>
+  new Date(Date.now() + days * 86400000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
 
 async function signedIn(page: Page, request: Parameters<typeof signInBySms>[1], phone: string) {
   await openApp(page)
@@ -116,7 +113,9 @@ test('should add the coins of a paid package to the balance and list the recharg
   const rows = page.getByRole('listitem')
   await expect(rows.nth(0)).toContainText('充值')
   await expect(rows.nth(0)).toContainText('+300')
-  await expect(rows.nth(1)).toContainText('任务奖励')
+  await expect(rows.nth(1)).toContainText('首充奖励')
+  await expect(rows.nth(1)).toContainText('+20')
+  await expect(rows.nth(2)).toContainText('新用户奖励')
   await shoot(page, 'pay-budget')
 })
 
@@ -139,7 +138,54 @@ test('should unlock a column after recharging the coins it lacked', async ({ pag
   await page.getByRole('button', { name: '支付60Velkari币' }).click()
   await expect(heading(page)).toHaveText('首页')
   await visit(page, 'user/budget', '收支明细')
+  await expect(page.getByRole('listitem').nth(0)).toContainText('解锁专栏')
   await expect(page.getByRole('listitem').nth(0)).toContainText('-60')
+})
+
+test('should list a run, an unlock and the rewards in the statement, adding up to the balance', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, '13800003008')
+  await visit(page, 'user/coin', '我的Velkari币')
+  const task = (name: string) => page.getByRole('listitem').filter({ hasText: name })
+  await task('每日签到 +2').getByRole('button', { name: '立即领取' }).click()
+  await expect(task('每日签到 +2')).toContainText('已领取')
+  await task('看视频领币 +5').getByRole('button', { name: '立即领取' }).click()
+  const ad = page.getByRole('dialog', { name: '激励视频广告' })
+  await expect(ad.getByText('已获得奖励')).toBeVisible()
+  await ad.getByRole('button', { name: '关闭广告' }).click()
+  await expect(task('看视频领币 +5')).toContainText('已领取')
+  await expect(balance(page).getByText('27', { exact: true })).toBeVisible()
+
+  await visit(page, 'ai/form?id=1&title=周报助手', '周报助手')
+  const form = page.locator('[data-route="ai/form"]:visible')
+  await form.getByPlaceholder('一行一件，例如：完成晨读 5 次').fill('完成晨读 5 次')
+  await form.getByPlaceholder('一行一件，例如：每天复盘 10 分钟').fill('每天读书 20 分钟')
+  await form.locator('.ai-form__generate').click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
+  await expect(form.locator('.ai-form__result')).toContainText('本周周报')
+
+  await page.goto('/#/pages/course/info?chapterId=1002')
+  await page.getByRole('button', { name: '解锁本节需要10Velkari币' }).click()
+  await expect(page.getByRole('heading', { name: '结论先行' })).toBeVisible()
+
+  await visit(page, 'user/budget', '收支明细')
+  const rows = page.getByRole('listitem').filter({ hasText: /[+-]\d+$/ })
+  await expect(rows).toHaveCount(5)
+  const lines = (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' '))
+  expect(lines.map((line) => line.replace(/ \d{4}-.* /, ' '))).toEqual([
+    '购买内容 -10',
+    'AI工具 -10',
+    '看视频奖励 +5',
+    '签到奖励 +2',
+    '新用户奖励 +20',
+  ])
+  const sum = lines.reduce((total, line) => total + Number(/[+-]\d+$/.exec(line)![0]), 0)
+  const pocket = await page.evaluate(() => globalThis.__velkariE2E!.api.getUserPocket())
+  expect(pocket.surplusCurrency).toBe(sum)
+  expect(sum).toBe(7)
+  await shoot(page, 'pay-ledger')
 })
 
 test('should show the diamond history, or that there is none', async ({ page, request }) => {

@@ -13,7 +13,7 @@ import { moveCoins } from './state/wallet.ts'
 /** Pays a task's reward unless this user already had it; false when it was had. */
 export function rewardTask(state: ServerState, user: UserRecord, task: CoinTask): boolean {
   if (!state.pay.grantOnce(user.account, task.id, task.daily)) return false
-  moveCoins(user, task.rewardAmount, 'task', `任务奖励：${task.taskName}`)
+  moveCoins(user, task.rewardAmount, task.budgetCode, task.taskName)
   return true
 }
 

@@ -18,6 +18,18 @@ const BAD_MOBILE = fail(-1, '请输入正确的手机号')
 const NO_VERIFICATION = fail(-1, '请先完成安全验证')
 const BAD_AUTHORISATION = fail(-1, '授权信息无效，请重新授权')
 
+const RULE = '='.repeat(44)
+
+/**
+ * Stands in for the SMS gateway: the person signing in reads the code on this console, so it is
+ * framed (and bold on a terminal) to stand out among the request lines.
+ */
+function printSmsCode(phone: string, code: string): void {
+  const text = `短信验证码 ${code}（${maskMobile(phone)}，5分钟内有效）`
+  const shown = process.stdout.isTTY ? `\x1b[1;33m${text}\x1b[0m` : text
+  console.log(`\n${RULE}\n  ${shown}\n${RULE}\n`)
+}
+
 /** Sign-in, session and account binding: "account/", "oauth/token". */
 export const accountRoutes: RouteModule = (app) => {
   const { users, sessions, sms, captchas, socialCodes } = app.state
@@ -51,8 +63,7 @@ export const accountRoutes: RouteModule = (app) => {
     if ('retryAfterMs' in sent) {
       return fail(-1, `发送太频繁，请${Math.ceil(sent.retryAfterMs / 1000)}秒后再试`)
     }
-    // stands in for the SMS gateway: the developer reads the code here
-    console.log(`[短信] ${maskMobile(phone)} 的验证码：${sent.code}（5分钟内有效）`)
+    printSmsCode(phone, sent.code)
     return ok(null, '验证码已发送')
   })
 

@@ -7,6 +7,7 @@ import { findAgent, type AgentRecord } from '../sample/aiAgents.ts'
 import { planSummary, planTasks, quizQuestions, quizReview, type Input } from '../sample/aiTexts.ts'
 import type { RunRecord } from '../state/aiRuns.ts'
 import type { UserRecord } from '../state/users.ts'
+import { moveCoins } from '../state/wallet.ts'
 
 const NO_AGENT = fail(-1, '智能体不存在')
 const NO_RUN = fail(-1, '记录不存在')
@@ -145,7 +146,7 @@ export const aiRoutes: RouteModule = (app) => {
     if (agent.membersOnly && !hasAiMembership(user, agent.id)) return NOT_MEMBER
     if (Buffer.byteLength(JSON.stringify(body.content ?? {})) > INPUT_LIMIT) return INPUT_TOO_LONG
     if (user.currency < agent.amount) return NO_COINS
-    user.currency -= agent.amount
+    moveCoins(user, -agent.amount, 'ai', `AI工具：${agent.name}`)
     return ok(runView(start(user.account, agent, body)))
   })
 

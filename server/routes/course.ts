@@ -127,7 +127,7 @@ export const courseRoutes: RouteModule = (app) => {
     if (pay.holdsForEver(user.account, column.moduleName, column.objectId))
       return ok(null, '已解锁')
     if (user.currency < column.currency) return fail(100, 'Velkari币不足')
-    moveCoins(user, -column.currency, 'buy', `解锁专栏：${column.name}`)
+    moveCoins(user, -column.currency, 'unlock', `解锁专栏：${column.name}`)
     pay.extend(user.account, column.moduleName, column.objectId, 0)
     return ok(null, '解锁成功')
   }

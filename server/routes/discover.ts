@@ -5,7 +5,7 @@ import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
 import { BOOKMARKS } from '../sample/bookmarks.ts'
-import { CONTENTS, findContent } from '../sample/contents.ts'
+import { contentsOf, findContent } from '../sample/contents.ts'
 import { findLabel } from '../sample/labels.ts'
 import { wrapToolsOf } from '../sample/wrap.ts'
 
@@ -19,6 +19,8 @@ const WRAP_FONT = readFileSync(
  * the tools' glyph font; all readable without a sign-in.
  */
 export const discoverRoutes: RouteModule = (app) => {
+  const contents = contentsOf(app.state.settings.faults !== null)
+
   app.get('/api/wrap/list', async (req) => {
     const f = fieldsOf(req)
     const tools = wrapToolsOf(intOf(f, 'categoryId'), intOf(f, 'mode'))
@@ -31,7 +33,7 @@ export const discoverRoutes: RouteModule = (app) => {
 
   app.get('/api/content/getPluginTitleList', async (req) => {
     const f = fieldsOf(req)
-    const rows = CONTENTS.filter(
+    const rows = contents.filter(
       (c) =>
         c.moduleName === f.moduleName &&
         c.objectId === intOf(f, 'objectId') &&
@@ -46,7 +48,7 @@ export const discoverRoutes: RouteModule = (app) => {
 
   app.get('/api/content/getPluginContent', async (req) => {
     const f = fieldsOf(req)
-    const found = findContent(intOf(f, 'contentId'), f.moduleName ?? '')
+    const found = findContent(contents, intOf(f, 'contentId'), f.moduleName ?? '')
     if (!found) return fail(-1, '内容不存在')
     const { title, content, banner } = found
     return ok({ title, content, banner })

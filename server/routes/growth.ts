@@ -12,7 +12,7 @@ import {
 } from '../sample/growth.ts'
 import { snapshotBefore } from '../state/growth.ts'
 import type { PlanRecord } from '../state/plans.ts'
-import { ymd } from '../time.ts'
+import { dayAfter } from '../time.ts'
 
 const COMPARE_DAYS = 7
 const MAX_SCORE = 100
@@ -33,12 +33,11 @@ function completionDays(plans: PlanRecord[]): Set<string> {
 
 /** The run of days with a task up to today, or up to yesterday while today has none yet. */
 function streakOf(days: Set<string>, today = new Date()): number {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate())
-  if (!days.has(ymd(day))) day.setDate(day.getDate() - 1)
+  let back = days.has(dayAfter(today, 0)) ? 0 : 1
   let streak = 0
-  while (days.has(ymd(day))) {
+  while (days.has(dayAfter(today, -back))) {
     streak++
-    day.setDate(day.getDate() - 1)
+    back++
   }
   return streak
 }

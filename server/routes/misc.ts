@@ -2,10 +2,7 @@ import type { RouteModule } from './routeModule.ts'
 import { ok } from '../envelope.ts'
 import { fieldsOf, intOf } from '../input.ts'
 import { rewardTask } from '../credit.ts'
-import { COIN_TASKS } from '../sample/pay.ts'
-import { moveCoins } from '../state/wallet.ts'
-
-const AD_REWARD = 2
+import { COIN_TASKS, VIDEO_TASK_ID } from '../sample/pay.ts'
 
 /** Ads: "api/ad/". */
 export const miscRoutes: RouteModule = (app) => {
@@ -16,16 +13,11 @@ export const miscRoutes: RouteModule = (app) => {
     const end = intOf(f, 'end') === 1
     const objectId = intOf(f, 'objectId')
     let reward = 0
-    // a full watch by a signed-in user earns coins, as the reward's server callback would;
-    // the coin task's video pays that task's reward, once
-    if (end && req.user) {
-      const task = COIN_TASKS.find((t) => t.taskCode === 'watch_video' && t.id === objectId)
-      if (f.moduleName === 'task') {
-        if (task && rewardTask(app.state, req.user, task)) reward = task.rewardAmount
-      } else {
-        moveCoins(req.user, AD_REWARD, 'ad', '看视频奖励')
-        reward = AD_REWARD
-      }
+    // a full watch by a signed-in user earns coins, as the reward's server callback would; any
+    // video counts as the coin task's, so it pays that task's reward once a day and no more
+    const task = COIN_TASKS.find((t) => t.id === VIDEO_TASK_ID)
+    if (end && req.user && task && rewardTask(app.state, req.user, task)) {
+      reward = task.rewardAmount
     }
     return ok({ objectId, moduleName: f.moduleName ?? '', end: end ? 1 : 0, reward })
   })

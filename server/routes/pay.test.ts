@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ENUMS } from '../sample/config.ts'
 import { get, post, smsLogin, testServer } from '../testing.ts'
 
 const MONTH = 'com.velkari.vip.all.month'
@@ -163,13 +164,65 @@ describe('coins spent and earned', () => {
     expect(answers).toEqual(codes)
   })
 
-  it('should reward the video task once with the full-watch report', async () => {
-    const watch = () =>
-      post(app, '/api/ad/watch', { objectId: '2', moduleName: 'task', end: '1' }, `Bearer ${token}`)
-    expect((await watch()).data.reward).toBe(5)
-    expect((await watch()).data.reward).toBe(0)
-    const tasks = (await get(app, '/api/task/taskList?rewardType=currency', token)).data
-    expect(tasks.find((t: { id: number }) => t.id === 2).finish).toBe(1)
+  it.each([
+    ['the coin task’s video twice', ['task', 'task']],
+    ['videos of other pages, then the coin task’s', ['course', 'assess', 'task']],
+  ])(
+    'should pay for full watches once a day, as the video task says, for %s',
+    async (_, modules) => {
+      const watch = (moduleName: string, end = '1') =>
+        post(app, '/api/ad/watch', { objectId: '2', moduleName, end }, `Bearer ${token}`)
+      expect((await watch(modules[0], '0')).data.reward).toBe(0)
+      const rewards = []
+      for (const moduleName of modules) rewards.push((await watch(moduleName)).data.reward)
+      expect(rewards).toEqual([5, ...modules.slice(1).map(() => 0)])
+      const tasks = (await get(app, '/api/task/taskList?rewardType=currency', token)).data
+      expect(tasks.find((t: { id: number }) => t.id === 2).finish).toBe(1)
+      expect((await get(app, '/api/user/pocket', token)).data.surplusCurrency).toBe(25)
+    },
+  )
+
+  it('should keep the balance equal to the statement’s sum, each line under its own kind', async () => {
+    const bearer = `Bearer ${token}`
+    await post(app, '/api/task/taskReward', { taskId: '1' }, bearer)
+    await post(app, '/api/ad/watch', { objectId: '0', moduleName: 'course', end: '1' }, bearer)
+    await post(app, '/api/ad/watch', { objectId: '2', moduleName: 'task', end: '1' }, bearer)
+    const { orderInfo } = (
+      await post(
+        app,
+        '/api/pay/createOrder',
+        { service: 'recharge', goodsId: '1', payCode: 'wxpay' },
+        bearer,
+      )
+    ).data
+    await post(app, '/sim/pay/notify', { prepayid: orderInfo.prepayid, sign: orderInfo.sign })
+    const run = await app.inject({
+      method: 'POST',
+      url: '/api/ai/form',
+      headers: { authorization: bearer },
+      payload: { agentId: 1, content: { done: '读完一本书', problems: '', next: '继续' } },
+    })
+    expect(run.json().code).toBe(0)
+    expect((await buy('1002', 'course')).code).toBe(0)
+    expect((await buy('102', 'vip')).code).toBe(0)
+
+    const rows: { budgetCode: string; budgetAmount: number }[] = (
+      await get(app, '/api/user/userBudgetList?offset=0&limit=100', token)
+    ).data
+    expect(rows.map((r) => `${r.budgetCode} ${r.budgetAmount}`)).toEqual([
+      'unlock -45',
+      'buy -10',
+      'ai -10',
+      'recharge 60',
+      'first_recharge 20',
+      'ad 5',
+      'sign 2',
+      'gift 20',
+    ])
+    const balance = (await get(app, '/api/user/pocket', token)).data.surplusCurrency
+    expect(balance).toBe(rows.reduce((sum, r) => sum + r.budgetAmount, 0))
+    const named = new Set(ENUMS.filter((e) => e.enumsCode === 'budget_code').map((e) => e.enumsKey))
+    expect(rows.filter((r) => !named.has(r.budgetCode))).toEqual([])
   })
 
   it('should give members the members’ chapter without coins', async () => {

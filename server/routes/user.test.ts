@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { post, smsLogin, testServer } from '../testing.ts'
+import { get, post, smsLogin, testServer } from '../testing.ts'
 
 const PNG = Buffer.from('89504e470d0a1a0a0000', 'hex')
 
@@ -54,5 +54,80 @@ describe('complaints', () => {
   it('should refuse more than three pictures', async () => {
     const answer = await report({ images: [picture, picture, picture, picture].join(',') })
     expect(answer.message).toContain('最多3张')
+  })
+})
+
+describe('profile edits', () => {
+  let app: FastifyInstance
+  let token: string
+  const modify = (payload: string, contentType = 'application/json') =>
+    app
+      .inject({
+        method: 'POST',
+        url: '/api/user/modify',
+        headers: { authorization: `Bearer ${token}`, 'content-type': contentType },
+        payload,
+      })
+      .then((res) => res.json())
+  const profile = async () => {
+    const { data } = await get(app, '/api/common/getPursueUserInfo', token)
+    return { nickname: data.nickname, avatar: data.avatar, sex: data.sex }
+  }
+  const upload = async (data: Buffer, type: string) =>
+    (
+      await post(
+        app,
+        '/oss/base64Upload',
+        { file: `data:${type};base64,${data.toString('base64')}` },
+        `Bearer ${token}`,
+      )
+    ).data.fileUrl as string
+
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    app = await testServer()
+    token = (await smsLogin(app, '13800002301')).access_token
+  })
+  afterEach(() => app.close())
+
+  it('should keep an uploaded picture, a web picture and a nickname with a sex', async () => {
+    const picture = await upload(PNG, 'image/png')
+    for (const avatar of [picture, 'https://cdn.example.com/a/me.jpg']) {
+      expect(await modify(JSON.stringify({ avatar }))).toMatchObject({ code: 0 })
+      expect((await profile()).avatar).toBe(avatar)
+    }
+    expect(await modify(JSON.stringify({ nickname: ' 小林 ', sex: 2 }))).toMatchObject({ code: 0 })
+    expect(await profile()).toMatchObject({ nickname: '小林', sex: 2 })
+  })
+
+  it.each([
+    ['a script address', { avatar: 'javascript:alert(1)' }],
+    ['a data address', { avatar: 'data:image/png;base64,iVBORw0KGgo=' }],
+    ['a file that was never uploaded', { avatar: 'files/avatar-made-up.png' }],
+    ['an upload that is no picture', { avatar: 'TEXT_UPLOAD' }],
+    ['a sample picture of this server', { avatar: 'files/sample/avatar-lin.svg' }],
+    ['a good nickname beside a bad avatar', { nickname: '新名字', avatar: 'javascript:alert(1)' }],
+  ])('should refuse %s and change nothing', async (_, body) => {
+    const text = await upload(Buffer.from('只是一段文字'), 'text/plain')
+    expect(text).toMatch(/^files\//)
+    const before = await profile()
+    const payload = JSON.stringify(body).replace('TEXT_UPLOAD', text)
+    expect(await modify(payload)).toMatchObject({ code: -1, message: '头像需为上传的图片' })
+    expect(await profile()).toEqual(before)
+  })
+
+  it.each([
+    ['an empty object', '{}'],
+    ['a nested array', '[["nickname","小林"]]'],
+    ['a nickname that is an object', '{"nickname":{"a":1}}'],
+    ['a sex in a list', '{"sex":[1]}'],
+    ['unknown fields only', '{"mobile":"13800000000"}'],
+  ])('should answer -1 to %s, which has nothing valid to change', async (_, payload) => {
+    expect(await modify(payload)).toMatchObject({ code: -1, message: '没有可修改的资料' })
+  })
+
+  it('should answer -1 to a text body', async () => {
+    expect(await modify('nickname=小林', 'text/plain')).toMatchObject({ code: -1 })
+    expect((await profile()).nickname).not.toBe('小林')
   })
 })

@@ -12,6 +12,7 @@ const REPORT_REASONS = new Set(['色情低俗', '抄袭侵权', '欺诈信息', 
 const REPORT_TEXT_MAX = 500
 const REPORT_IMAGES_MAX = 3
 const OWN_FILE = /^files\/([\w.-]+)$/
+const AVATAR_ADDRESS_MAX = 500
 
 function maskIdNumber(n: string): string {
   return n.length > 4 ? `${n.slice(0, 1)}${'*'.repeat(n.length - 2)}${n.slice(-1)}` : '****'
@@ -21,16 +22,24 @@ function maskIdNumber(n: string): string {
 export const userRoutes: RouteModule = (app) => {
   const { users, files } = app.state
 
+  /** The file an address of this server's uploads ("files/<id>") names, if it exists. */
+  const ownFile = (address: string) => {
+    const id = OWN_FILE.exec(address)?.[1]
+    return id === undefined ? null : files.find(id)
+  }
+
   /** The complaint's pictures: at most three addresses of files uploaded here, else null. */
   const reportImages = (text: string): string[] | null => {
     const list = text ? text.split(',') : []
     if (list.length > REPORT_IMAGES_MAX) return null
-    const own = list.every((address) => {
-      const id = OWN_FILE.exec(address)?.[1]
-      return id !== undefined && files.find(id) !== null
-    })
-    return own ? list : null
+    return list.every((address) => ownFile(address) !== null) ? list : null
   }
+
+  /** An avatar is a picture uploaded here or a web picture; never a script or a page address. */
+  const isAvatar = (address: string) =>
+    ownFile(address)?.contentType.startsWith('image/') ||
+    (address.length <= AVATAR_ADDRESS_MAX && /^https?:\/\/[^\s/]+\/\S*$/i.test(address))
+
   const mine = { config: { auth: 'user' as const } }
   const reports: Array<Record<string, string>> = []
 
@@ -52,20 +61,26 @@ export const userRoutes: RouteModule = (app) => {
     })
   })
 
+  // every field is checked before any is kept, so a refused body changes nothing
   app.post('/api/user/modify', mine, async (req) => {
-    const user = userOf(req)
     const f = fieldsOf(req)
+    const change: Partial<Pick<UserRecord, 'nickname' | 'avatar' | 'sex'>> = {}
     if (f.nickname !== undefined) {
       const nickname = f.nickname.trim()
       if (!nickname || nickname.length > 20) return fail(-1, '昵称需为1到20个字')
-      user.nickname = nickname
+      change.nickname = nickname
     }
-    if (f.avatar !== undefined) user.avatar = f.avatar
+    if (f.avatar !== undefined) {
+      if (!isAvatar(f.avatar)) return fail(-1, '头像需为上传的图片')
+      change.avatar = f.avatar
+    }
     if (f.sex !== undefined) {
       const sex = intOf(f, 'sex', -1)
       if (sex !== 0 && sex !== 1 && sex !== 2) return fail(-1, '性别不正确')
-      user.sex = sex as Sex
+      change.sex = sex as Sex
     }
+    if (Object.keys(change).length === 0) return fail(-1, '没有可修改的资料')
+    Object.assign(userOf(req), change)
     return ok(null, '修改成功')
   })
 

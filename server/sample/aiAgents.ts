@@ -55,7 +55,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 1,
     name: '周报助手',
-    icon: 'files/sample/agent-review.svg',
+    icon: 'files/sample/agent-weekly.svg',
     botId: 'weekly-v1',
     showsTips: '三步写出一份条理清楚的周报',
     synopsis:
@@ -72,7 +72,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 2,
     name: '深度分析',
-    icon: 'files/sample/agent-plan.svg',
+    icon: 'files/sample/agent-analysis.svg',
     botId: 'deep-v1',
     showsTips: '把一个难题拆成现状、原因和对策',
     synopsis: '深度分析需要较长时间，提交后可以离开，稍后在**历史记录**中查看。',
@@ -84,7 +84,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 3,
     name: '知识测验',
-    icon: 'files/sample/agent-quote.svg',
+    icon: 'files/sample/agent-quiz.svg',
     botId: 'quiz-v1',
     nextBotid: 'quiz-review-v1',
     showsTips: '输入一个主题，生成四道小测验',
@@ -104,7 +104,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 77,
     name: 'AI定制计划',
-    icon: 'files/sample/agent-task.svg',
+    icon: 'files/sample/agent-custom-plan.svg',
     botId: 'plan-v1',
     showsTips: '说出目标，生成一份七天实践计划',
     synopsis: '计划会保存到**我的计划**，每天一项小任务。',
@@ -124,7 +124,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 5,
     name: '思维导图',
-    icon: 'files/sample/agent-focus.svg',
+    icon: 'files/sample/agent-mindmap.svg',
     botId: 'mindmap-v1',
     showsTips: '把一个主题画成思维导图',
     fields: [
@@ -143,7 +143,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 6,
     name: '今日一句',
-    icon: 'files/sample/agent-habit.svg',
+    icon: 'files/sample/agent-daily.svg',
     botId: 'quote-v1',
     showsTips: '不用填写，直接生成今天的一句鼓励',
     amount: 10,
@@ -153,7 +153,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 8,
     name: '简历精修',
-    icon: 'files/sample/agent-speech.svg',
+    icon: 'files/sample/agent-resume.svg',
     botId: 'resume-v1',
     showsTips: '会员专享：逐句打磨你的简历',
     fields: [text('resume', '简历内容', '粘贴你的简历正文')],
@@ -165,7 +165,7 @@ export const AI_AGENTS: AgentRecord[] = [
   {
     id: 51,
     name: '聊天陪练',
-    icon: 'files/sample/agent-talk.svg',
+    icon: 'files/sample/agent-chat.svg',
     botId: 'chat-v1',
     showsTips: '和AI练习聊天，每句话都有点评',
     amount: 0,

@@ -179,7 +179,7 @@ const HABITS: AssessRecord = {
   id: 4,
   categoryId: 203,
   name: '学习习惯小测',
-  cover: 'files/sample/plan-reading.svg',
+  cover: 'files/sample/assess-habits.svg',
   useNum: 2150,
   synopsis: '<p>4 道题，看看你的学习习惯是否帮到了你。</p>',
   agentCategory: AGENT_CATEGORY.growth,

@@ -32,6 +32,8 @@ export interface CoinTask {
   id: number
   taskName: string
   rewardAmount: number
+  /** The kind its reward is listed under in the coin statement ("budget_code"). */
+  budgetCode: string
   /** Granted once a day rather than once ever. */
   daily: boolean
   taskCode?: string
@@ -81,11 +83,12 @@ export const FIRST_RECHARGE_TASK_ID = 3
 export const VIDEO_TASK_ID = 2
 
 export const COIN_TASKS: CoinTask[] = [
-  { id: 1, taskName: '每日签到', rewardAmount: 2, daily: true },
+  { id: 1, taskName: '每日签到', rewardAmount: 2, budgetCode: 'sign', daily: true },
   {
     id: VIDEO_TASK_ID,
     taskName: '看视频领币',
     rewardAmount: 5,
+    budgetCode: 'ad',
     daily: true,
     taskCode: 'watch_video',
   },
@@ -93,6 +96,7 @@ export const COIN_TASKS: CoinTask[] = [
     id: FIRST_RECHARGE_TASK_ID,
     taskName: '首次充值',
     rewardAmount: 20,
+    budgetCode: 'first_recharge',
     daily: false,
     navUrl: '/user/recharge',
   },

@@ -1,18 +1,12 @@
 import { sampleHistory, type ScoreSnapshot } from '../sample/growth.ts'
-import { ymd } from '../time.ts'
+import { dayAfter, weekdayOf, ymd } from '../time.ts'
 
 const WEEKS = 8
-const DAY_MS = 86400000
 
 /** The start of each of the last `weeks` weeks (Mondays), oldest first, this week last. */
 export function weekStarts(today: Date, weeks = WEEKS): string[] {
-  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate())
-  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7))
-  return Array.from({ length: weeks }, (_, i) => {
-    const d = new Date(monday)
-    d.setDate(d.getDate() - (weeks - 1 - i) * 7)
-    return ymd(d)
-  })
+  const monday = -weekdayOf(today)
+  return Array.from({ length: weeks }, (_, i) => dayAfter(today, monday - (weeks - 1 - i) * 7))
 }
 
 /** Each user's score history; a user without one has not taken the diagnosis. */
@@ -43,6 +37,6 @@ export function snapshotBefore(
   days: number,
   today = new Date(),
 ): ScoreSnapshot | null {
-  const limit = ymd(new Date(today.getTime() - days * DAY_MS))
+  const limit = dayAfter(today, -days)
   return [...history].reverse().find((s) => s.date <= limit) ?? null
 }

@@ -1,5 +1,5 @@
 import { findLibraryTask, type Library } from '../sample/plans.ts'
-import { compactTime, ymd } from '../time.ts'
+import { compactTime, dayAfter } from '../time.ts'
 
 export interface PlanTaskRecord {
   id: number
@@ -34,7 +34,7 @@ function layOut(seeds: TaskSeed[], nextId: () => number): PlanTaskRecord[] {
     state: 0,
     completeTime: 0,
     userFeel: '',
-    date: ymd(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i)),
+    date: dayAfter(start, i),
   }))
 }
 

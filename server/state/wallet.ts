@@ -28,8 +28,13 @@ const movement = (code: string, title: string, amount: number): Movement => ({
   addTime: compactTime(),
 })
 
-/** Adds (or with a negative amount takes) coins and writes the statement line. */
+/**
+ * Adds (or with a negative amount takes) coins and writes the statement line, so the statement
+ * always adds up to the balance; `code` names the kind ("budget_code" of the client enums).
+ */
 export function moveCoins(wallet: Wallet, amount: number, code: string, title: string): void {
+  // a free run or a price of 0 moves nothing and leaves no line
+  if (amount === 0) return
   wallet.currency += amount
   wallet.budget.unshift(movement(code, title, amount))
 }
