@@ -64,6 +64,10 @@ export function trendDimensionName(axis: readonly AbilityDimension[], id: number
   return axis.find((d) => d.dimensionId === id)?.name ?? '全部维度'
 }
 
+/** A dimension's own colour, or the theme's where it has none. */
+export const dimensionColor = (d: AbilityDimension, themeColor: string): string =>
+  d.color || themeColor
+
 const clampPercent = (n: number) => Math.min(100, Math.max(0, Math.round(n)))
 
 export function dimensionPercent(d: AbilityDimension, max: number): number {
