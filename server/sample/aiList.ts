@@ -10,20 +10,21 @@ export interface AiListEntry {
   categoryId: number
 }
 
-/** A form agent of the AI protocol's samples, under its name there. */
-const form = (id: number, icon: string, categoryId: number): AiListEntry => ({
+/** An agent of the AI protocol's samples, under its name there; a chat agent opens the chat page. */
+const listed = (id: number, icon: string, categoryId: number): AiListEntry => ({
   id,
   name: findAgent(id)?.name ?? '',
   icon,
-  type: 'form',
+  type: findAgent(id)?.kind === 'chat' ? 'chat' : 'form',
   categoryId,
 })
 
 export const AI_LIST: AiListEntry[] = [
-  form(1, 'files/sample/agent-review.svg', AGENT_CATEGORY.report),
-  form(2, 'files/sample/agent-plan.svg', AGENT_CATEGORY.report),
-  form(3, 'files/sample/agent-quote.svg', AGENT_CATEGORY.growth),
-  form(5, 'files/sample/agent-task.svg', AGENT_CATEGORY.growth),
-  form(6, 'files/sample/agent-talk.svg', AGENT_CATEGORY.mood),
-  form(8, 'files/sample/agent-speech.svg', AGENT_CATEGORY.growth),
+  listed(1, 'files/sample/agent-review.svg', AGENT_CATEGORY.report),
+  listed(2, 'files/sample/agent-plan.svg', AGENT_CATEGORY.report),
+  listed(3, 'files/sample/agent-quote.svg', AGENT_CATEGORY.growth),
+  listed(5, 'files/sample/agent-task.svg', AGENT_CATEGORY.growth),
+  listed(6, 'files/sample/agent-talk.svg', AGENT_CATEGORY.mood),
+  listed(8, 'files/sample/agent-speech.svg', AGENT_CATEGORY.growth),
+  listed(51, 'files/sample/agent-talk.svg', AGENT_CATEGORY.mood),
 ]

@@ -1,4 +1,6 @@
 /** Course lines and groups, their trainings and chapters. */
+import { SPEECH_TOPIC_CHAPTERS } from './speechTopic.ts'
+
 export interface Chapter {
   id: number
   trainId: number
@@ -203,6 +205,7 @@ export const CHAPTERS: Chapter[] = [
     homeworkId: 0,
     banner: [],
   },
+  ...SPEECH_TOPIC_CHAPTERS,
 ]
 
 export const findChapter = (id: number) => CHAPTERS.find((c) => c.id === id) ?? null
