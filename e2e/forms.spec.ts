@@ -277,6 +277,8 @@ test('should send a suggestion and a problem report from 我要反馈', async ({
     .getByRole('radio')
     .nth(3)
     .click({ position: { x: 12, y: 12 } })
+  // a tapped control leaves its row where it was, not scrolled sideways
+  expect(await item(form, 'satisfaction').evaluate((row) => row.scrollLeft)).toBe(0)
   await item(form, 'contact').getByRole('textbox').fill('lin@example.com')
   await shoot(page, 'feedback-suggestion')
   await form.getByRole('button', { name: '提交' }).click()

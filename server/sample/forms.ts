@@ -331,7 +331,7 @@ const PROBLEM_TEMPLATE = [
   '联系方式：{{contact}}',
 ].join('\n')
 
-/** The form of every media field: photos, a document, a voice note. */
+/** The form of every media field: photos, documents, any other file, a voice note. */
 export const MEDIA_FORM_ID = 16
 
 const MEDIA_FIELDS = [
@@ -349,6 +349,15 @@ const MEDIA_FIELDS = [
     label: '学习笔记',
     type: 'file',
     fileType: 'file',
+    mode: 'list',
+    limit: 3,
+    catalog: 'form',
+  },
+  {
+    name: 'attachments',
+    label: '其他附件',
+    type: 'file',
+    fileType: 'all',
     mode: 'list',
     limit: 3,
     catalog: 'form',
@@ -456,7 +465,7 @@ export const SAMPLE_FORMS = [
   {
     id: MEDIA_FORM_ID,
     title: '练习作品提交',
-    synopsis: '上传练习照片、学习笔记，再录一段语音说说你的心得。',
+    synopsis: '上传练习照片和学习笔记，录音、视频等其他材料放进附件，再录一段语音说说你的心得。',
     labelPosition: 'top',
     labelAlign: 'left',
     errorShow: 'toast',
