@@ -1,5 +1,5 @@
 /** Labels gathering chapters; label 1 holds 23, enough for two pages. */
-import { SPEECH_TOPIC_CHAPTERS } from './speechTopic.ts'
+import { SPEECH_TOPIC_LESSONS } from './speechTopic.ts'
 
 export interface LabelRecord {
   id: number
@@ -13,7 +13,7 @@ export const LABELS: LabelRecord[] = [
     id: 1,
     moduleName: 'course',
     name: '表达力专题',
-    chapters: SPEECH_TOPIC_CHAPTERS.map(({ id, title }) => ({ objectId: id, title })),
+    chapters: SPEECH_TOPIC_LESSONS.map(({ id, title }) => ({ objectId: id, title })),
   },
 ]
 

@@ -1,7 +1,7 @@
 /** The expression topic: one short lesson a step, the chapters label 1 gathers. */
-import type { Chapter, Train } from './course.ts'
 
-export const SPEECH_TOPIC: Train = { id: 14, trainName: '表达力23讲' }
+/** The training the lessons belong to; no course line holds it. */
+const SPEECH_TOPIC = { id: 14, trainName: '表达力23讲' }
 
 /** Title, the lesson in one sentence, its key point, and the day's practice. */
 const STEPS: Array<[string, string, string, string]> = [
@@ -145,17 +145,11 @@ const STEPS: Array<[string, string, string, string]> = [
   ],
 ]
 
-export const SPEECH_TOPIC_CHAPTERS: Chapter[] = STEPS.map(
-  ([title, description, point, practice], i) => ({
-    id: 3001 + i,
-    trainId: SPEECH_TOPIC.id,
-    title,
-    type: 0,
-    description,
-    content: `<p><strong>${description}</strong></p>\n<p>${point}</p>\n<h3>今天的练习</h3>\n<p>${practice}</p>`,
-    price: 0,
-    vip: 0,
-    homeworkId: 0,
-    banner: [],
-  }),
-)
+/** The lessons as free text chapters of the topic's training. */
+export const SPEECH_TOPIC_LESSONS = STEPS.map(([title, description, point, practice], i) => ({
+  id: 3001 + i,
+  trainId: SPEECH_TOPIC.id,
+  title,
+  description,
+  content: `<p><strong>${description}</strong></p>\n<p>${point}</p>\n<h3>今天的练习</h3>\n<p>${practice}</p>`,
+}))
