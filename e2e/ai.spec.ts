@@ -232,3 +232,25 @@ test('should show a stored result on the result page', async ({ page, request })
   await expect(detail).toContainText('(AI生成)')
   await shoot(page, 'ai-detail')
 })
+
+test('should open the practice chat with a tap from the AI tool list and from the assessments', async ({
+  page,
+}) => {
+  const list = page.locator('[data-route="ai/list"]:visible')
+  const chat = page.locator('[data-route="ai/chat"]:visible')
+  const seed = '我来帮你训练和女生聊天的技巧，请主动跟我聊天'
+  await openApp(page, '/#/ai/list')
+  await expect(list.getByRole('button', { name: '周报助手' })).toBeVisible()
+  await expect(list.locator('.icon-grid__name')).toHaveCount(7)
+  await shoot(page, 'ai-list')
+  await list.getByRole('button', { name: '聊天陪练' }).click()
+  await expect(page).toHaveURL(/#\/ai\/chat\?id=51&title=/)
+  await expect(page.getByRole('heading', { name: '聊天陪练' })).toBeVisible()
+  await expect(chat.getByText(seed)).toBeVisible()
+
+  await openApp(page, '/#/assess/list')
+  await page.locator('.page-frame:visible').getByRole('button', { name: 'AI助手' }).click()
+  await list.getByRole('tab', { name: '情绪疏导' }).click()
+  await list.getByRole('button', { name: '聊天陪练' }).click()
+  await expect(chat.getByText(seed)).toBeVisible()
+})

@@ -155,7 +155,9 @@ test('should practise a question set, each answer showing the right one and its 
   await shoot(page, 'subject')
 })
 
-test('should number a label collection 01 to 23 over two pages', async ({ page }) => {
+test('should number a label collection 01 to 23 over two pages, each row opening its chapter', async ({
+  page,
+}) => {
   await openDiscoverAsWoman(page)
   await page.getByText('表达力专题').click()
   await expect(page.getByText('01. 认识紧张')).toBeVisible()
@@ -163,5 +165,27 @@ test('should number a label collection 01 to 23 over two pages', async ({ page }
   await shoot(page, 'label')
   await page.locator('.label-data__row').last().scrollIntoViewIfNeeded()
   await expect(page.getByText('23. 持续练习')).toBeVisible()
-  await expect(page.getByText('10. 即兴发言')).toBeVisible()
+  await page.getByText('10. 即兴发言').click()
+  const chapter = page.locator('[data-route="pages/course/info"]')
+  await expect(chapter.getByText(/^被突然点名时/)).toBeVisible()
+  await expect(chapter.getByRole('heading', { name: '今天的练习' })).toBeVisible()
+  await expect(page.getByText('内容不存在')).toHaveCount(0)
+  await shoot(page, 'label-chapter')
+})
+
+test('should open 基础通识 at its course line and 意见表单 at the suggestion form', async ({
+  page,
+}) => {
+  await openDiscoverAsWoman(page)
+  await page.getByText('基础通识').click()
+  const line = page.locator('[data-route="wrap/course"]')
+  await expect(page.getByRole('heading', { name: '基础通识' })).toBeVisible()
+  await expect(line.getByRole('tab')).toHaveText(['开口第一步', '21天结构化表达', '即兴表达'])
+  await expect(line.locator('.chapter-row__title').first()).toHaveText('课前导读：这门课怎么学')
+  await page.goBack()
+
+  await page.getByText('意见表单').click()
+  const form = page.locator('[data-route="wrap/form"]')
+  await expect(form.getByText('你的每一条建议我们都会认真阅读')).toBeVisible()
+  await expect(form.getByText('反馈类型')).toBeVisible()
 })

@@ -244,17 +244,70 @@ test('should offer a retry when a form cannot be found or fails to load, and sho
   const retry = formFrame(page).getByText('加载失败，点击重试')
   await expect(retry).toBeVisible()
   await retry.click()
-  await expect(item(formFrame(page), 'nickname')).toBeVisible()
+  await expect(item(formFrame(page), 'advice')).toBeVisible()
 
   // the forms of a group under tabs: another tab brings its own form
   const tabs = formFrame(page).getByRole('tab')
-  await expect(tabs).toHaveText(['学习习惯', '每日复盘'])
+  await expect(tabs).toHaveText(['意见建议', '问题反馈'])
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
   await tabs.nth(1).click()
-  await expect(item(formFrame(page), 'task')).toContainText('今天我完成了')
-  await expect(item(formFrame(page), 'nickname')).toBeHidden()
+  await expect(item(formFrame(page), 'where')).toContainText('我在使用')
+  await expect(item(formFrame(page), 'advice')).toBeHidden()
   expect(await loggedRequests(request, 'api/form/groupList')).toEqual([
     expect.objectContaining({ query: { groupId: '5' } }),
     expect.objectContaining({ query: { groupId: '5' } }),
   ])
+})
+
+test('should send a suggestion and a problem report from 我要反馈', async ({ page, request }) => {
+  await openApp(page)
+  await page.getByRole('navigation', { name: '标签栏' }).getByRole('link', { name: '我的' }).click()
+  await page.getByText('我要反馈', { exact: true }).click()
+  const form = formFrame(page)
+  await expect(form.getByRole('tab', { name: '意见建议' })).toHaveAttribute('aria-selected', 'true')
+  await expect(form.getByText('你的每一条建议我们都会认真阅读')).toBeVisible()
+  await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible()
+
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(item(form, 'advice').getByText('请写下你的建议')).toBeVisible()
+  await item(form, 'kind').getByRole('button', { name: '反馈类型' }).click()
+  await pickInColumn(page, page.locator('.van-popup').filter({ hasText: '反馈类型' }), ['课程内容'])
+  await item(form, 'advice').getByRole('textbox').fill('希望每节课后能多一道即兴练习题')
+  await item(form, 'satisfaction')
+    .getByRole('radio')
+    .nth(3)
+    .click({ position: { x: 12, y: 12 } })
+  // a tapped control leaves its row where it was, not scrolled sideways
+  expect(await item(form, 'satisfaction').evaluate((row) => row.scrollLeft)).toBe(0)
+  await item(form, 'contact').getByRole('textbox').fill('lin@example.com')
+  await shoot(page, 'feedback-suggestion')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('提交成功')).toBeVisible()
+  await expect(page.locator('.user-page')).toBeVisible()
+
+  await page.getByText('我要反馈', { exact: true }).click()
+  await form.getByRole('tab', { name: '问题反馈' }).click()
+  const where = item(form, 'where')
+  await expect(where).toContainText('我在使用')
+  await where.getByRole('button').first().click()
+  await pickInColumn(page, page.locator('.van-popup').filter({ hasText: 'AI助手' }), ['AI助手'])
+  await item(form, 'problem').getByRole('textbox').fill('周报助手生成后点“刷新”一直转圈')
+  await expect(page.locator('.van-overlay')).toBeHidden()
+  await shoot(page, 'feedback-problem')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('提交成功')).toBeVisible()
+
+  const [suggestion, problem] = await loggedRequests(request, 'api/form/submit')
+  expect(suggestion.body).toMatchObject({ formId: '5', moduleName: 'feedback' })
+  expect(JSON.parse(suggestion.body!.content)).toMatchObject({
+    kind: 'content',
+    advice: '希望每节课后能多一道即兴练习题',
+    satisfaction: 4,
+    contact: 'lin@example.com',
+  })
+  expect(problem.body).toMatchObject({ formId: '6', moduleName: 'feedback' })
+  expect(JSON.parse(problem.body!.content)).toMatchObject({
+    where: 'ai',
+    problem: '周报助手生成后点“刷新”一直转圈',
+  })
 })

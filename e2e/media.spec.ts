@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs'
 import { Resvg } from '@resvg/resvg-js'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium.ts'
-import { openApp, resetServer, signInBySms } from './support'
+import { loggedRequests, openApp, resetServer, signInBySms, waitForHooks } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 mkdirSync(SHOTS, { recursive: true })
@@ -54,8 +54,9 @@ const PAGE = Buffer.from(
   '<html><body><script>parent.__ranFromUpload = 1</script>页面</body></html>',
 )
 
-const field = (page: Page, label: string) =>
-  page.locator('.e2e-field').filter({ has: page.getByRole('heading', { name: label }) })
+const formFrame = (page: Page) => page.locator('[data-route="wrap/form"]')
+/** The form item of a field of the practice-work form, by its name. */
+const field = (page: Page, name: string) => formFrame(page).locator(`[data-names~="${name}"]`)
 
 /** Opens a picker's chooser as a user would and hands the file dialog the files. */
 async function choose(
@@ -81,7 +82,15 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
-const uploaded = (page: Page) => page.getByRole('status', { name: '已上传' })
+/** Names the work and hands the form in; the content the server received. */
+async function handIn(page: Page, request: APIRequestContext): Promise<Record<string, string>> {
+  await field(page, 'title').getByRole('textbox').fill('第一周练习')
+  await formFrame(page).getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('提交成功')).toBeVisible()
+  const [submitted] = await loggedRequests(request, 'api/form/submit')
+  expect(submitted.body).toMatchObject({ formId: '16' })
+  return JSON.parse(submitted.body!.content)
+}
 
 async function delayUploads(page: Page, ms: number, times: number) {
   await page.request.post('/__faults', {
@@ -92,14 +101,18 @@ async function delayUploads(page: Page, ms: number, times: number) {
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request)
   await openApp(page)
+  // uploads are a signed-in user's
   await signInBySms(page, request, '13800001616')
-  await page.evaluate(() => globalThis.__velkariE2E!.media.mount())
+  await page.goto('/#/wrap/form?formId=16')
+  await waitForHooks(page)
+  await expect(field(page, 'photos')).toBeVisible()
 })
 
-test('should upload two photos with progress, show their thumbnails and preview them', async ({
+test('should upload two photos with progress, show their thumbnails, preview them and hand them in', async ({
   page,
+  request,
 }) => {
-  const photos = field(page, '练习照片')
+  const photos = field(page, 'photos')
   await delayUploads(page, 1500, 2)
   await choose(
     page,
@@ -114,19 +127,24 @@ test('should upload two photos with progress, show their thumbnails and preview 
   await expect(photos.getByText(/\d+%/)).toBeVisible()
   await expect(photos.locator('.qfp-cell img')).toHaveCount(2)
   await expect(photos.getByText('上传中')).toHaveCount(0, { timeout: 10_000 })
-  await expect(uploaded(page)).toContainText(
-    /photos=files\/form-[0-9a-f]+\.png,files\/form-[0-9a-f]+\.png;/,
-  )
 
   await photos.getByRole('button', { name: '跑步.png', exact: true }).click()
-  await expect(page.locator('.van-image-preview')).toBeVisible()
+  const preview = page.locator('.van-image-preview')
+  await expect(preview).toBeVisible()
   await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 2')
+  // a finger's tap on the picture closes the preview
+  await preview.locator('.van-image-preview__image').nth(1).tap()
+  await expect(preview).toBeHidden()
+  expect((await handIn(page, request)).photos).toMatch(
+    /^files\/form-[0-9a-f]+\.png,files\/form-[0-9a-f]+\.png$/,
+  )
 })
 
 test('should keep a failed upload and upload it again on 重试, and keep a cancelled one', async ({
   page,
+  request,
 }) => {
-  const photos = field(page, '练习照片')
+  const photos = field(page, 'photos')
   await page.request.post('/__faults', {
     data: [
       { path: 'oss/upload', fault: { kind: 'code', code: -1, message: '存储空间不足' }, times: 1 },
@@ -152,15 +170,15 @@ test('should keep a failed upload and upload it again on 重试, and keep a canc
   await shoot(page, 'media-grid-uploading-failed')
   await photos.getByRole('button', { name: '取消' }).click()
   await expect(photos.getByRole('button', { name: '重试' })).toHaveCount(2)
-  await expect(uploaded(page)).toContainText('photos=;')
 
   await photos.getByRole('button', { name: '重试' }).first().click()
   await expect(photos.getByRole('button', { name: '重试' })).toHaveCount(1)
-  await expect(uploaded(page)).toContainText(/photos=files\/form-[0-9a-f]+\.png;/)
+  // only the upload that went through is handed in
+  expect((await handIn(page, request)).photos).toMatch(/^files\/form-[0-9a-f]+\.png$/)
 })
 
 test('should open a text as text and hand a PDF to the viewer typed as PDF', async ({ page }) => {
-  const notes = field(page, '学习笔记')
+  const notes = field(page, 'notes')
   const add = () => notes.getByRole('button', { name: '＋ 添加文件' }).click()
   await choose(page, add, [
     {
@@ -189,7 +207,7 @@ test('should open a text as text and hand a PDF to the viewer typed as PDF', asy
 })
 
 test('should download a page without running it', async ({ page }) => {
-  const extra = field(page, '其他附件')
+  const extra = field(page, 'attachments')
   await choose(
     page,
     () => extra.getByRole('button', { name: '＋ 添加' }).click(),
@@ -208,8 +226,11 @@ test('should download a page without running it', async ({ page }) => {
   await expect(page.locator('iframe')).toHaveCount(0)
 })
 
-test('should record a voice note, upload it and play it back', async ({ page }) => {
-  const voice = field(page, '语音心得')
+test('should record a voice note, upload it, play it back and hand it in', async ({
+  page,
+  request,
+}) => {
+  const voice = field(page, 'voice')
   await voice.getByRole('button', { name: '点击录音（最长 60 秒）' }).click()
   const bar = voice.getByRole('group', { name: '录音中' })
   await expect(bar).toContainText('00:02 / 01:00', { timeout: 5000 })
@@ -217,23 +238,24 @@ test('should record a voice note, upload it and play it back', async ({ page }) 
   await bar.getByRole('button', { name: '完成' }).click()
   await expect(voice.getByText(/^录音_\d{8}_\d{6}\.webm$/)).toBeVisible()
   await expect(voice.getByText('上传中')).toHaveCount(0)
-  await expect(uploaded(page)).toContainText(/voice=files\/voice-[0-9a-f]+\.webm/)
   await expect(voice.getByText(/^00:0[23]/)).toBeVisible()
-  const stored = (await uploaded(page).textContent())!.match(/voice=(\S+)$/)![1]
+
+  await voice.getByRole('button', { name: '播放' }).click()
+  await expect(voice.getByRole('button', { name: '暂停' })).toBeVisible()
+  await expect(voice.getByText(/^00:0\d \/ 00:0[23]$/)).toBeVisible()
+
+  const stored = (await handIn(page, request)).voice
+  expect(stored).toMatch(/^files\/voice-[0-9a-f]+\.webm$/)
   const seconds = await page.evaluate(async (path) => {
     const bytes = await (await fetch(`/${path}`)).arrayBuffer()
     return (await new AudioContext().decodeAudioData(bytes)).duration
   }, stored)
   expect(seconds).toBeGreaterThan(1.5)
   expect(seconds).toBeLessThan(4)
-
-  await voice.getByRole('button', { name: '播放' }).click()
-  await expect(voice.getByRole('button', { name: '暂停' })).toBeVisible()
-  await expect(voice.getByText(/^00:0\d \/ 00:0[23]$/)).toBeVisible()
 })
 
 test('should play an audio file in its card', async ({ page }) => {
-  const extra = field(page, '其他附件')
+  const extra = field(page, 'attachments')
   await choose(
     page,
     () => extra.getByRole('button', { name: '＋ 添加' }).click(),
@@ -254,7 +276,7 @@ test('should explain the microphone while the system asks, and start nothing whe
   page,
 }) => {
   await page.evaluate(() => globalThis.__velkariE2E!.media.holdPermissions())
-  const voice = field(page, '语音心得')
+  const voice = field(page, 'voice')
   await voice.getByRole('button', { name: /点击录音/ }).click()
   await expect(page.getByText('麦克风权限申请说明')).toBeVisible()
   // slid in once fully opaque

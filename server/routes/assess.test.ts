@@ -118,5 +118,10 @@ describe('the assessment and growth protocol', () => {
     const children = (await get(app, '/api/category/list?parentId=139&moduleName=ai')).data
     expect(children).toHaveLength(3)
     expect(all.length).toBeGreaterThan(3)
+    // the practice chat opens the chat page, from every agent and from the mood tools
+    const chat = { id: 51, name: '聊天陪练', type: 'chat' }
+    expect(all).toContainEqual(expect.objectContaining(chat))
+    const mood = (await get(app, '/api/ai/list?categoryId=141&offset=0&limit=20')).data
+    expect(mood).toContainEqual(expect.objectContaining(chat))
   })
 })

@@ -69,8 +69,10 @@ describe('course lines, trainings and chapters', () => {
   it.each([
     [1, '隐私政策'],
     [2, '用户协议'],
+    [4, '用户充值协议'],
     [18, '提现规则'],
     [21, 'Velkari币说明'],
+    [22, '会员服务协议'],
   ])('should answer article %s', async (id, title) => {
     expect((await get(app, `/api/cms/detail?cmsId=${id}`)).data.title).toBe(title)
   })

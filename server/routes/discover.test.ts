@@ -37,6 +37,19 @@ describe('the discover tools and their lists', () => {
     expect(await names(2)).toContain('女生专区')
   })
 
+  it('should open the chapter of every label row, under the title of the row', async () => {
+    const rows = [
+      ...(await get(app, '/api/label/dataList?labelId=1&moduleName=course&offset=0')).data,
+      ...(await get(app, '/api/label/dataList?labelId=1&moduleName=course&offset=20')).data,
+    ] as { objectId: number; title: string }[]
+    expect(rows).toHaveLength(23)
+    for (const row of rows) {
+      const chapter = await get(app, `/api/course/chapterDetail?chapterId=${row.objectId}`)
+      expect(chapter).toMatchObject({ code: 0, data: { title: row.title } })
+      expect(chapter.data.content).not.toBe('')
+    }
+  })
+
   it('should serve the glyph font behind the image address', async () => {
     const reply = await app.inject({ method: 'GET', url: '/icon/wrap/wrap.ttf' })
     expect(reply.statusCode).toBe(200)

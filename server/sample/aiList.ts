@@ -10,20 +10,21 @@ export interface AiListEntry {
   categoryId: number
 }
 
-/** A form agent of the AI protocol's samples, under its name and picture there. */
-const form = (id: number, categoryId: number): AiListEntry => ({
+/** An agent of the AI protocol's samples, under its name and picture there; a chat agent opens the chat page. */
+const listed = (id: number, categoryId: number): AiListEntry => ({
   id,
   name: findAgent(id)?.name ?? '',
   icon: findAgent(id)?.icon ?? '',
-  type: 'form',
+  type: findAgent(id)?.kind === 'chat' ? 'chat' : 'form',
   categoryId,
 })
 
 export const AI_LIST: AiListEntry[] = [
-  form(1, AGENT_CATEGORY.report),
-  form(2, AGENT_CATEGORY.report),
-  form(3, AGENT_CATEGORY.growth),
-  form(5, AGENT_CATEGORY.growth),
-  form(6, AGENT_CATEGORY.mood),
-  form(8, AGENT_CATEGORY.growth),
+  listed(1, AGENT_CATEGORY.report),
+  listed(2, AGENT_CATEGORY.report),
+  listed(3, AGENT_CATEGORY.growth),
+  listed(5, AGENT_CATEGORY.growth),
+  listed(6, AGENT_CATEGORY.mood),
+  listed(8, AGENT_CATEGORY.growth),
+  listed(51, AGENT_CATEGORY.mood),
 ]

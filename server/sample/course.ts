@@ -1,4 +1,6 @@
 /** Course lines and groups, their trainings and chapters. */
+import { SPEECH_TOPIC_LESSONS } from './speechTopic.ts'
+
 export interface Chapter {
   id: number
   trainId: number
@@ -263,6 +265,14 @@ export const CHAPTERS: Chapter[] = [
     homeworkId: 0,
     banner: [],
   },
+  ...SPEECH_TOPIC_LESSONS.map((lesson): Chapter => ({
+    ...lesson,
+    type: 0,
+    price: 0,
+    vip: 0,
+    homeworkId: 0,
+    banner: [],
+  })),
 ]
 
 export const findChapter = (id: number) => CHAPTERS.find((c) => c.id === id) ?? null

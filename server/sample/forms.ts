@@ -228,7 +228,110 @@ const REVIEW_TEMPLATE = [
   '打卡截图：{{proof}}',
 ].join('\n')
 
-/** The form of every media field: photos, a document, a voice note. */
+/** The feedback entry's forms: suggestions as a plain form, a problem report read as sentences. */
+const SUGGESTION_FORM_ID = 5
+const PROBLEM_FORM_ID = 6
+
+const SUGGESTION_FIELDS = [
+  {
+    name: 'kind',
+    label: '反馈类型',
+    type: 'select',
+    required: true,
+    placeholder: '请选择',
+    data: [
+      { text: '功能建议', value: 'feature' },
+      { text: '课程内容', value: 'content' },
+      { text: '界面体验', value: 'design' },
+      { text: '其他', value: 'other' },
+    ],
+  },
+  {
+    name: 'advice',
+    label: '你的建议',
+    type: 'textarea',
+    required: true,
+    placeholder: '说说你希望我们改进或新增什么，我们会认真阅读每一条',
+    maxLength: 500,
+    rules: [
+      { required: true, errorMessage: '请写下你的建议' },
+      { minLength: 5, errorMessage: '{label}最少{minLength}字' },
+    ],
+  },
+  { name: 'satisfaction', label: '整体满意度', type: 'rate', max: 5 },
+  {
+    name: 'screenshots',
+    label: '截图（选填）',
+    type: 'file',
+    fileType: 'image',
+    limit: 3,
+    catalog: 'feedback',
+  },
+  {
+    name: 'contact',
+    label: '联系方式',
+    type: 'input',
+    placeholder: '手机号或邮箱，选填，方便我们回复你',
+    maxLength: 50,
+  },
+]
+
+const PROBLEM_FIELDS = [
+  {
+    name: 'where',
+    label: '功能',
+    type: 'select',
+    required: true,
+    placeholder: '选择功能',
+    data: [
+      { text: '课程学习', value: 'course' },
+      { text: '学习计划', value: 'plan' },
+      { text: 'AI助手', value: 'ai' },
+      { text: '会员与充值', value: 'pay' },
+      { text: '其他', value: 'other' },
+    ],
+  },
+  {
+    name: 'problem',
+    label: '问题描述',
+    type: 'textarea',
+    required: true,
+    placeholder: '哪一步出了问题，看到了什么提示',
+    rules: [{ required: true, errorMessage: '请描述遇到的问题' }],
+  },
+  {
+    name: 'frequency',
+    label: '出现频率',
+    type: 'select',
+    data: [
+      { text: '每次都会', value: 'always' },
+      { text: '偶尔出现', value: 'sometimes' },
+      { text: '只出现过一次', value: 'once' },
+    ],
+  },
+  { name: 'expected', label: '期望结果', type: 'input', placeholder: '你希望它怎样' },
+  {
+    name: 'screenshots',
+    label: '截图',
+    type: 'file',
+    fileType: 'image',
+    limit: 3,
+    catalog: 'feedback',
+  },
+  { name: 'contact', label: '联系方式', type: 'input', placeholder: '手机号或邮箱（选填）' },
+]
+
+const PROBLEM_TEMPLATE = [
+  '我在使用{{where}}时遇到了问题',
+  '',
+  '问题描述：{{problem}}',
+  '出现频率：{{frequency}}',
+  '我希望：{{expected}}',
+  '截图：{{screenshots}}',
+  '联系方式：{{contact}}',
+].join('\n')
+
+/** The form of every media field: photos, documents, any other file, a voice note. */
 export const MEDIA_FORM_ID = 16
 
 const MEDIA_FIELDS = [
@@ -247,8 +350,15 @@ const MEDIA_FIELDS = [
     type: 'file',
     fileType: 'file',
     mode: 'list',
-    extname: 'pdf,txt,docx',
-    maxSize: 5,
+    limit: 3,
+    catalog: 'form',
+  },
+  {
+    name: 'attachments',
+    label: '其他附件',
+    type: 'file',
+    fileType: 'all',
+    mode: 'list',
     limit: 3,
     catalog: 'form',
   },
@@ -327,9 +437,35 @@ export const SAMPLE_FORMS = [
     },
   },
   {
+    id: SUGGESTION_FORM_ID,
+    title: '意见反馈',
+    synopsis: '你的每一条建议我们都会认真阅读，被采纳的建议会出现在后续版本里。',
+    labelPosition: 'top',
+    labelAlign: 'left',
+    errorShow: 'under',
+    validateTrigger: 'submit',
+    showType: 'single',
+    expand: 0,
+    template: '',
+    fields: JSON.stringify(SUGGESTION_FIELDS),
+  },
+  {
+    id: PROBLEM_FORM_ID,
+    title: '问题反馈',
+    synopsis: '',
+    labelPosition: 'top',
+    labelAlign: 'left',
+    errorShow: 'toast',
+    validateTrigger: 'submit',
+    showType: 'single',
+    expand: 0,
+    template: PROBLEM_TEMPLATE,
+    fields: JSON.stringify(PROBLEM_FIELDS),
+  },
+  {
     id: MEDIA_FORM_ID,
     title: '练习作品提交',
-    synopsis: '上传练习照片、学习笔记，再录一段语音说说你的心得。',
+    synopsis: '上传练习照片和学习笔记，录音、视频等其他材料放进附件，再录一段语音说说你的心得。',
     labelPosition: 'top',
     labelAlign: 'left',
     errorShow: 'toast',
@@ -344,8 +480,8 @@ export const SAMPLE_FORMS = [
 /** Forms shown together under tabs; group 5 is the user tab's feedback entry. */
 export const FORM_GROUPS: Record<number, Array<{ objectId: number; name: string }>> = {
   5: [
-    { objectId: 1, name: '学习习惯' },
-    { objectId: 3, name: '每日复盘' },
+    { objectId: SUGGESTION_FORM_ID, name: '意见建议' },
+    { objectId: PROBLEM_FORM_ID, name: '问题反馈' },
   ],
 }
 

@@ -1,4 +1,4 @@
-/** The discover tab's tools: every tool route, the other tool lists, a web address, a tab page. */
+/** The discover tab's tools: every tool route, the other tool lists, a web address. */
 export interface WrapTool {
   categoryId: number
   name: string
@@ -42,13 +42,13 @@ export const WRAP_TOOLS: WrapTool[] = [
   image(LEARN, '学习方法合集', '/wrap/collection?groupId=7', 'tool-method'),
   image(LEARN, '结构化表达', '/wrap/collection?parentId=12&categoryId=412', 'tool-structure'),
   image(LEARN, '读书&摘抄', '/wrap/bookmark?parentId=51', 'tool-quote'),
-  image(LEARN, '基础通识', '/pages/course/index', 'tool-course'),
+  image(LEARN, '基础通识', '/wrap/course?lineId=1', 'tool-course'),
   glyph(CREATE, '壁纸工坊', '/wrap/wallpaper', 'e001'),
   glyph(CREATE, '知识卡', '/wrap/knowledgeCard', 'e002'),
   glyph(CREATE, '模板列表', '/wrap/deliver/list', 'e003'),
   glyph(CREATE, '话术详情', '/wrap/talk/info?id=1', 'e007'),
   glyph(CREATE, '趣味辅助', '/amuse/list', 'e008'),
-  glyph(CREATE, '意见表单', '/wrap/form?formId=1&moduleName=wrap', 'e00b'),
+  glyph(CREATE, '意见表单', '/wrap/form?formId=5&moduleName=feedback', 'e00b'),
   glyph(CREATE, '卡密兑换', '/wrap/redeem/index', 'e00c'),
   glyph(CREATE, '分享推广', '/wrap/share', 'e00d'),
   glyph(CREATE, 'AI助手', '/ai/list', 'e010'),
