@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, Teleport } from 'vue'
+import { defineComponent, h, Teleport, type ComponentOptions } from 'vue'
 import { mount } from '@vue/test-utils'
 import { openApp, recordingPage, samplePages } from '@/test/routerHarness'
 import { pageLayerMixin } from './pageLayer'
@@ -16,7 +16,7 @@ describe('popups of a page frame', () => {
   it('should hide an open popup with its page when another page covers it, and show it again', async () => {
     const app = await openApp({
       ...samplePages([]),
-      'pages/index/index': recordingPage('Home', [], pageWithPopup),
+      'pages/index/index': recordingPage('Home', [], pageWithPopup as ComponentOptions),
     })
     const popup = () => app.wrapper.find('.popup')
     expect(popup().element.closest('[data-route]')?.getAttribute('data-route')).toBe(
