@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { openApp, recordingPage, samplePages } from '@/test/routerHarness'
 import { pageLayerMixin } from './pageLayer'
 
+/* eslint-disable vue/one-component-per-file -- test pages */
 /** A page whose popup stands open, teleported as every popup of the app is. */
 const pageWithPopup = defineComponent({
   mixins: [pageLayerMixin],
@@ -33,6 +34,18 @@ describe('popups of a page frame', () => {
     await app.settle()
     expect(popup().isVisible()).toBe(true)
     app.wrapper.unmount()
+  })
+
+  it('should have a popup open from the start in the document when its page has mounted', async () => {
+    let attached: boolean | undefined
+    const page = defineComponent({
+      mixins: [pageWithPopup],
+      mounted() {
+        attached = document.body.querySelector('.popup') !== null
+      },
+    })
+    await openApp({ ...samplePages([]), 'pages/index/index': page })
+    expect(attached).toBe(true)
   })
 
   it('should teleport to the body outside a page frame', () => {
