@@ -85,7 +85,7 @@ describe('toast service', () => {
     async function drawn(steps: (toast: ReturnType<typeof createToastService>) => void) {
       const toast = createToastService()
       const order: string[] = []
-      const at = (name: string) => () => void order.push(`${Date.now() % 100_000} ${name}`)
+      const at = (name: string) => () => void order.push(`${Date.now()} ${name}`)
       vi.mocked(vantToast.showSuccessToast).mockImplementation(at('toast') as never)
       vi.mocked(vantToast.showLoadingToast).mockImplementation(at('loading') as never)
       vi.mocked(vantToast.closeToast).mockImplementation(at('close'))

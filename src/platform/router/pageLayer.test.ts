@@ -44,8 +44,9 @@ describe('popups of a page frame', () => {
         attached = document.body.querySelector('.popup') !== null
       },
     })
-    await openApp({ ...samplePages([]), 'pages/index/index': page })
+    const app = await openApp({ ...samplePages([]), 'pages/index/index': page })
     expect(attached).toBe(true)
+    app.wrapper.unmount()
   })
 
   it('should teleport to the body outside a page frame', () => {
