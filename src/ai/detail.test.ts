@@ -48,6 +48,13 @@ describe('AI result page', () => {
     await vi.waitFor(() => expect(wrapper.text()).toContain('周报(AI生成)'))
   })
 
+  it('should title the page with the decoded agent name', async () => {
+    installFakeServer(() => envelope(0, null))
+    const setTitle = vi.spyOn(platform().router, 'setNavigationBarTitle')
+    await open({ title: encodeURIComponent('A&B 周报') })
+    expect(setTitle).toHaveBeenCalledWith({ title: 'A&B 周报' })
+  })
+
   it('should show stored questions with their answers and no submit button', async () => {
     installFakeServer(() => envelope(0, null))
     platform().storage.set(

@@ -187,8 +187,16 @@ describe('AI form page', () => {
     const links = wrapper.findAll('span[role="link"]')
     await links[links.length - 1].trigger('click')
     expect(server.router.navigateTo.mock.calls).toEqual([
-      [{ url: '/ai/historyList?agentId=3&objectId=0&moduleName=&isOpen=1&title=知识测验' }],
-      [{ url: '/ai/historyList?agentId=3&objectId=0&moduleName=&title=知识测验' }],
+      [
+        {
+          url: `/ai/historyList?agentId=3&objectId=0&moduleName=&isOpen=1&title=${encodeURIComponent('知识测验')}`,
+        },
+      ],
+      [
+        {
+          url: `/ai/historyList?agentId=3&objectId=0&moduleName=&title=${encodeURIComponent('知识测验')}`,
+        },
+      ],
     ])
   })
 })

@@ -33,6 +33,16 @@ describe('historyView', () => {
       { agentId: 1, isOpen: 1, objectId: 0, moduleName: 'plan', title: '' },
     ],
     [
+      'decodes the agent name',
+      { agentId: '4', moduleName: 'plan', title: 'A%26B%20%E5%91%A8%E6%8A%A5' },
+      { agentId: 4, isOpen: 0, objectId: 0, moduleName: 'plan', title: 'A&B 周报' },
+    ],
+    [
+      'keeps a name that is no valid encoding as written',
+      { agentId: '4', moduleName: 'plan', title: '100%' },
+      { agentId: 4, isOpen: 0, objectId: 0, moduleName: 'plan', title: '100%' },
+    ],
+    [
       'reads a broken number as 0',
       { agentId: 'x', isOpen: 'y', objectId: 'z' },
       { agentId: 0, isOpen: 0, objectId: 0, moduleName: 'course', title: '' },
@@ -64,10 +74,18 @@ describe('runTarget', () => {
     [
       'opens any other run on the form page',
       { objectId: 4, moduleName: 'course', resultType: 1 },
-      '/ai/form?historyId=12&id=1&objectId=4&moduleName=course&title=周报助手',
+      `/ai/form?historyId=12&id=1&objectId=4&moduleName=course&title=${encodeURIComponent('周报助手')}`,
     ],
   ])('should %s', (_, fields, url) => {
     expect(runTarget(run(fields), '周报助手')).toEqual({ kind: 'page', url })
+  })
+
+  it('should carry a name holding "&" whole to the form page', () => {
+    const target = runTarget(run({}), 'A&B')
+    expect(target).toEqual({
+      kind: 'page',
+      url: '/ai/form?historyId=12&id=1&objectId=0&moduleName=&title=A%26B',
+    })
   })
 
   it('should open a diagram run on the web site', () => {

@@ -1,5 +1,6 @@
 import type { FormLog, FormLogQuery } from '@/api/ai'
 import { DIAGRAM_PAGE, isPlanRun, PLAN_TASK_LIST_PAGE } from '@/common/ai/result'
+import { appendTitle, decodeTitle } from '@/common/helper/params'
 import type { PageQuery } from '@/platform/router/types'
 
 /** What the history list shows: an agent's own runs or its public examples, for a host object. */
@@ -25,7 +26,7 @@ export function historyView(query: PageQuery): HistoryView {
     isOpen: Number(query.isOpen) === 1 ? 1 : 0,
     objectId: Number(query.objectId) || 0,
     moduleName: text('moduleName') ?? DEFAULT_MODULE,
-    title: text('title') ?? '',
+    title: decodeTitle(query.title),
   }
 }
 
@@ -44,6 +45,6 @@ export function runTarget(log: FormLog, title: string): RunTarget {
   if (Number(log.resultType) === 6) return { kind: 'web', path: `${DIAGRAM_PAGE}${log.id}` }
   const url =
     `/ai/form?historyId=${log.id}&id=${log.agentId}&objectId=${log.objectId ?? 0}` +
-    `&moduleName=${log.moduleName ?? ''}&title=${title}`
-  return { kind: 'page', url }
+    `&moduleName=${log.moduleName ?? ''}`
+  return { kind: 'page', url: appendTitle(url, title) }
 }

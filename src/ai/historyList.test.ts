@@ -102,7 +102,7 @@ describe('AI history list', () => {
     expect(wrapper!.find('[aria-label="更多"]').exists()).toBe(false)
     await wrapper!.get('button').trigger('click')
     expect(server.router.navigateTo).toHaveBeenCalledWith({
-      url: '/ai/form?historyId=3&id=1&objectId=0&moduleName=&title=周报助手',
+      url: `/ai/form?historyId=3&id=1&objectId=0&moduleName=&title=${encodeURIComponent('周报助手')}`,
     })
   })
 

@@ -164,12 +164,15 @@ describe('the library detail', () => {
     vi.mocked(platform().router.navigateTo).mockImplementation(
       async ({ url }) => void order.push(url),
     )
+    vi.spyOn(platform().router, 'getCurrentPages').mockReturnValue([
+      { route: 'plan/libraryDetail', options: {}, vm: null },
+    ])
     await vm.confirmAddPlan(' ')
     expect(server.calls.find((c) => c.path === 'api/plan/library/addToPlan')?.form).toEqual({
       libraryId: '4',
       planName: ' ',
     })
-    expect(order).toEqual(['event, sheet false', './list'])
+    expect(order).toEqual(['event, sheet false', '/plan/list'])
   })
 
   it('should keep the sheet open when the add fails', async () => {

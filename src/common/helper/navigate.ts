@@ -1,4 +1,9 @@
+import { ENTRY_PAGE } from '@/config/routes'
+import { TAB_BAR } from '@/config/tabBar'
 import { platform } from '@/platform'
+import { resolveUrl } from '@/platform/router/path'
+
+const TAB_PAGES = new Set(TAB_BAR.items.map((item) => item.pagePath))
 
 /** Pushes an in-app page; a failure is logged, the router has already reported it. */
 export function openPage(url: string): void {
@@ -8,14 +13,15 @@ export function openPage(url: string): void {
 }
 
 /**
- * Leaves the current page: back to the page below, or, for a page opened by address or after a
- * reload with nothing below it, to the tab `fallbackTab` (a route such as "/pages/index/index").
+ * Leaves the current page after an action: back to the page below, or, for a page opened by its
+ * address or after a reload with nothing below it, to `fallback` (an absolute address, the home
+ * tab when none is named). A tab is switched to; any other page takes the current one's place.
  */
-export function leavePage(fallbackTab: string): Promise<void> {
+export function leavePage(fallback = `/${ENTRY_PAGE}`): Promise<void> {
   const { router, log } = platform()
-  const step =
-    router.getCurrentPages().length > 1
-      ? router.navigateBack({ delta: 1 })
-      : router.switchTab({ url: fallbackTab })
+  let step: Promise<void>
+  if (router.getCurrentPages().length > 1) step = router.navigateBack({ delta: 1 })
+  else if (TAB_PAGES.has(resolveUrl(fallback).route)) step = router.switchTab({ url: fallback })
+  else step = router.redirectTo({ url: fallback })
   return step.catch((error: unknown) => log.error('页面返回失败:', error))
 }

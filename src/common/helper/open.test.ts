@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { platform } from '@/platform'
 import { useConfigStore } from '@/store/config'
 import { installTestPinia } from '@/test/pinia'
-import { openUrl, openUrlIfLogin, openWebUrl } from './open'
+import { openUrl, openUrlIfLogin, openWebUrl, pageAddress } from './open'
 import { getUrlParameters } from './params'
 import { signIn } from '@/test/signIn'
 
-const ROUTES = new Set(['pages/index/index', 'plan/library', 'user/login/index'])
+const ROUTES = new Set(['pages/index/index', 'plan/library', 'plan/taskDetail', 'user/login/index'])
 const TAB_PAGES = new Set(['/pages/index/index'])
 
 let navigateTo: ReturnType<typeof vi.spyOn>
@@ -44,13 +44,45 @@ describe('openUrl', () => {
   })
 
   it.each([
-    ['a page of the route table', '/plan/library?id=3'],
-    ['a page without its leading "/"', 'plan/library'],
-  ])('should push %s', async (_, url) => {
+    ['a page of the route table', '/plan/library?id=3', '/plan/library?id=3'],
+    ['a page without its leading "/" from no page', 'plan/library', '/plan/library'],
+  ])('should push %s', async (_, url, pushed) => {
     openUrl(url)
     await settled()
-    expect(navigateTo).toHaveBeenCalledWith({ url })
+    expect(navigateTo).toHaveBeenCalledWith({ url: pushed })
     expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['"./" from a page of the same folder', './taskDetail?taskId=3', '/plan/taskDetail?taskId=3'],
+    [
+      'a bare name from a page of the same folder',
+      'taskDetail?taskId=3',
+      '/plan/taskDetail?taskId=3',
+    ],
+    ['"../" into another folder', '../plan/library', '/plan/library'],
+  ])(
+    'should push a relative address %s, resolved against the page on top',
+    async (_, url, pushed) => {
+      vi.spyOn(platform().router, 'getCurrentPages').mockReturnValue([
+        { route: 'pages/index/index', options: {}, vm: null },
+        { route: 'plan/taskList', options: {}, vm: null },
+      ])
+      openUrl(url)
+      await settled()
+      expect(navigateTo).toHaveBeenCalledWith({ url: pushed })
+      expect(showToast).not.toHaveBeenCalled()
+    },
+  )
+
+  it('should show "暂无内容" for a relative address that leads out of the route table', async () => {
+    vi.spyOn(platform().router, 'getCurrentPages').mockReturnValue([
+      { route: 'user/growth', options: {}, vm: null },
+    ])
+    openUrl('./taskDetail?taskId=3')
+    await settled()
+    expect(navigateTo).not.toHaveBeenCalled()
+    expect(showToast).toHaveBeenCalledWith(NO_CONTENT)
   })
 
   it.each([
@@ -81,6 +113,38 @@ describe('openUrl', () => {
     openUrl(url)
     expect(navigateTo).not.toHaveBeenCalled()
   })
+})
+
+describe('pageAddress', () => {
+  it.each([
+    [
+      'an absolute address as it is',
+      '/ai/form?id=1&title=A%26B',
+      'plan/list',
+      '/ai/form?id=1&title=A%26B',
+    ],
+    [
+      '"./x" in the folder of the page',
+      './taskDetail?taskId=3',
+      'plan/taskList',
+      '/plan/taskDetail?taskId=3',
+    ],
+    [
+      '"x" in the folder of the page',
+      'libraryDetail?libraryId=2',
+      'plan/library',
+      '/plan/libraryDetail?libraryId=2',
+    ],
+    ['"../x" in the folder above', '../vip', 'user/login/index', '/user/vip'],
+    ['"./x" of a page in a nested folder', './captcha', 'user/login/index', '/user/login/captcha'],
+    ['a relative address with no page on top', './plan/list', '', '/plan/list'],
+    [
+      'a query kept as written',
+      './taskDetail?libraryTaskId=5&planId=7',
+      'plan/taskList',
+      '/plan/taskDetail?libraryTaskId=5&planId=7',
+    ],
+  ])('should resolve %s', (_, url, from, address) => expect(pageAddress(url, from)).toBe(address))
 })
 
 describe('openUrlIfLogin', () => {

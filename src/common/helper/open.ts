@@ -1,4 +1,5 @@
 import { platform } from '@/platform'
+import { resolveUrl } from '@/platform/router/path'
 import { useConfigStore } from '@/store/config'
 import { useTokenStore } from '@/store/token'
 import { loginPopup } from './prompts'
@@ -11,8 +12,17 @@ function showNoContent(): void {
 }
 
 /**
+ * The absolute address of a page address: "./x", "../x" and "x" are taken from the folder of
+ * the page `from` (a route), as the router takes them.
+ */
+export function pageAddress(url: string, from = ''): string {
+  return `/${resolveUrl(url, from).url}`
+}
+
+/**
  * Opens an address in the app: a web address in the in-app web page (carried whole in its
- * `url` query), any other address as a page of the route table.
+ * `url` query), any other address as a page of the route table, a relative one against the
+ * page on top.
  */
 export function openUrl(url?: string | null): void {
   if (!url) return
@@ -24,12 +34,14 @@ export function openUrl(url?: string | null): void {
       .catch((error: unknown) => log.error('网页打开失败:', url, error))
     return
   }
-  if (!router.hasRoute(url)) {
+  // resolved once here, so that the check and the push see the same page
+  const address = pageAddress(url, router.getCurrentPages().at(-1)?.route)
+  if (!router.hasRoute(address)) {
     log.error('页面不存在:', url)
     showNoContent()
     return
   }
-  router.navigateTo({ url }).catch((error: unknown) => {
+  router.navigateTo({ url: address }).catch((error: unknown) => {
     log.error('页面打开失败:', url, error)
     showNoContent()
   })

@@ -184,11 +184,11 @@ describe('ai-generate', () => {
       run({ resultModule: 'plan', resultId: 4 }),
       '/plan/taskList?planId=4',
     ],
-    ['a text on the result page', run(), '/ai/detail?title=周报助手'],
+    ['a text on the result page', run(), `/ai/detail?title=${encodeURIComponent('周报助手')}`],
     [
       'questions on the result page',
       run({ resultType: 1, assistantMsg: '[]' }),
-      '/ai/detail?title=周报助手',
+      `/ai/detail?title=${encodeURIComponent('周报助手')}`,
     ],
   ])('should show %s itself with handleResult', async (_, log, url) => {
     const server = serve(() => envelope(0, log))
@@ -288,7 +288,7 @@ describe('ai-generate', () => {
     const wrapper = await openAgent()
     wrapper.vm.handleHistoryClick()
     expect(server.router.navigateTo).toHaveBeenCalledWith({
-      url: '/ai/historyList?agentId=1&objectId=5&moduleName=course&title=周报助手',
+      url: `/ai/historyList?agentId=1&objectId=5&moduleName=course&title=${encodeURIComponent('周报助手')}`,
     })
   })
 

@@ -13,3 +13,4 @@ export { browserAddressBar, type AddressBar, type AddressEntry } from './address
 export { default as PageStack } from './view/PageStack.vue'
 export type * from './types'
 export { PAGE_VISIBLE, pageHideMixin } from './pageVisibility'
+export { PAGE_LAYER, pageLayerMixin } from './pageLayer'

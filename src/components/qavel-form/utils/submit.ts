@@ -1,22 +1,14 @@
+import { leavePage } from '@/common/helper/navigate'
 import { platform } from '@/platform'
 import type { FormContent } from '../types'
 import { submitForm } from '../api'
 import { isEmptyData } from './empty'
 
 const SHOW_MS = 2000
-const HOME = '/pages/index/index'
 
 /** The content as the server takes it: the empty text for an empty content, else its JSON text. */
 export const contentText = (content: FormContent): string =>
   isEmptyData(content) ? '' : JSON.stringify(content)
-
-/** Back one page; with no page below (opened by a link or a reload), the home tab. */
-export function leavePage(): Promise<void> {
-  const { router } = platform()
-  return router.getCurrentPages().length > 1
-    ? router.navigateBack()
-    : router.switchTab({ url: HOME })
-}
 
 /**
  * Hands an answer in, shows "提交成功" and leaves the page 2000 ms later. The timer is returned so
@@ -35,9 +27,7 @@ export async function submitAndLeave(
     return undefined
   }
   feedback.showToast({ title: '提交成功', icon: 'success', duration: SHOW_MS })
-  return setTimeout(() => {
-    leavePage().catch((error: unknown) => log.error('返回上一页失败:', error))
-  }, SHOW_MS)
+  return setTimeout(() => void leavePage(), SHOW_MS)
 }
 
 /** Brings the element of the first failing field into view: the first marked with its name. */
