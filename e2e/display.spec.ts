@@ -59,6 +59,18 @@ test('should page the replies sheet as it is scrolled to its bottom, each page o
   expect(offsets).toEqual(['0', '20', '40'])
 })
 
+test('should ask a guest to log in on the first tap on the comment input line', async ({
+  page,
+}) => {
+  await openScene(page, 'comments')
+  await page.getByRole('button', { name: '写下你想表达的' }).click()
+  const prompt = page.getByRole('dialog', { name: '温馨提示' })
+  await expect(prompt.getByText('去登录', { exact: true })).toBeVisible()
+  await shoot(page, 'comment-guest')
+  await prompt.getByText('再逛会', { exact: true }).click()
+  await expect(page.locator('.text-input__panel')).toBeHidden()
+})
+
 test('should keep the input sheet above a keyboard and show the sent comment first', async ({
   page,
   request,

@@ -117,6 +117,46 @@ test('should show the unread count on "我的" when a signed-in user starts the 
   await expect(tabBar.getByRole('link', { name: '我的' }).locator('.van-badge')).toHaveText(count)
 })
 
+test('should show no count of the last session at a launch, and none after signing out', async ({
+  page,
+  request,
+}) => {
+  const tabBar = page.getByRole('navigation', { name: '标签栏' })
+  const tabBadge = tabBar.getByRole('link', { name: '我的' }).locator('.van-badge')
+  const bellBadge = page.locator('.user-page__bell .van-badge')
+  await openApp(page)
+  await signInBySms(page, request, '13800000015')
+  // the count of the last session, as the phone may still hold it
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('config') ?? '{}')
+    localStorage.setItem(
+      'config',
+      JSON.stringify({ ...stored, config: { ...stored.config, unread_count: 7 } }),
+    )
+  })
+  await request.post('/__faults', {
+    data: { path: CLIENT_CONFIG, times: 1, fault: { kind: 'delay', ms: 2000 } },
+  })
+  await page.reload()
+  await tabBar.getByRole('link', { name: '我的' }).click()
+  await expect(page.getByRole('button', { name: '个人资料' })).toBeVisible()
+  await expect(tabBadge).toHaveCount(0)
+  await expect(bellBadge).toHaveCount(0)
+  await expect(bellBadge).toHaveText('3')
+  await expect(tabBadge).toHaveText('3')
+  await expect(page.locator('.van-toast')).toBeHidden()
+  await page.screenshot({ path: '/tmp/velkari-e2e/startup-unread.png' })
+
+  await page.locator('.van-cell:visible').filter({ hasText: '退出' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.user-page__nickname')).toHaveText('未登录')
+  await expect(bellBadge).toHaveCount(0)
+  await expect(tabBadge).toHaveCount(0)
+  await expect(page.getByText('你确认要退出吗？')).toBeHidden()
+  await expect(page.locator('.van-toast')).toBeHidden()
+  await page.screenshot({ path: '/tmp/velkari-e2e/startup-signed-out.png' })
+})
+
 test.describe('a rewarded video ad', () => {
   async function startAd(page: Page) {
     await page.evaluate(() => {

@@ -18,6 +18,8 @@ export const settings = {
   CLIENT_SECRET: (env.VITE_CLIENT_SECRET as string | undefined) || 'velkari-dev-secret',
   /** The phone system the app behaves as ("android", "ios", "harmony"); else read from the user agent. */
   PLATFORM: env.VITE_PLATFORM as string | undefined,
+  /** The install channel the phone reports ("" for an App Store install); else the system's own. */
+  CHANNEL: env.VITE_CHANNEL as string | undefined,
   REQUEST_TIMEOUT: NETWORK_TIMEOUTS.request,
   CACHE_FOR_INFINITY: { mode: 'restore', expire: 8640000000 } as CacheSetting,
   CACHE_FOR_DAY: { mode: 'restore', expire: 86400000 } as CacheSetting,

@@ -20,4 +20,5 @@ export const APP_DESCRIPTION: AppDescription = {
   version: APP_VERSION,
   installChannel: INSTALL_CHANNEL,
   os: settings.PLATFORM,
+  channel: settings.CHANNEL,
 }

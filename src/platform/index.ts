@@ -25,6 +25,8 @@ export interface AppDescription extends AppPackage {
   routeTable: RouteTable
   /** The phone system to behave as, whatever the user agent says. */
   os?: string
+  /** The install channel to report, whatever the system. */
+  channel?: string
 }
 
 /**
@@ -72,6 +74,7 @@ export function browserPlatform(app: AppDescription): Platform {
       storage: () => platform().storage,
       feedback: () => platform().feedback,
       platform: app.os,
+      channel: app.channel,
       app,
     }),
     stats: simulatedStats(log),

@@ -53,12 +53,17 @@ describe('guessOs', () => {
 describe('browser system', () => {
   it('should take the configured system over the user agent when one is set', () => {
     const info = system({ platform: 'ios' }).getSystemInfoSync()
-    expect(info).toMatchObject({
-      platform: 'ios',
-      osName: 'ios',
-      installChannel: 'common',
-      appVersion: '3.2.0',
-    })
+    expect(info).toMatchObject({ platform: 'ios', osName: 'ios', appVersion: '3.2.0' })
+  })
+
+  it.each([
+    ['the package channel on Android', 'android', undefined, 'common'],
+    ["an App Store install's empty channel on an iPhone", 'ios', undefined, ''],
+    ['the package channel on HarmonyOS', 'harmony', undefined, 'common'],
+    ['the configured channel on an iPhone', 'ios', 'common', 'common'],
+    ['the configured channel on Android', 'android', 'huawei', 'huawei'],
+  ])('should report %s', (_, platform, channel, installChannel) => {
+    expect(system({ platform, channel }).getSystemInfoSync().installChannel).toBe(installChannel)
   })
 
   it('should keep one device id across restarts when storage holds it', () => {

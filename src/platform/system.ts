@@ -225,11 +225,19 @@ export interface BrowserSystemOptions {
   storage: () => KeyValueStorage
   /** Takes the device for this system whatever the user agent says (a setting of the app). */
   platform?: string
+  /**
+   * The install channel to report whatever the system (a setting of the app); without it an
+   * iPhone reports an App Store install's and any other system the package's.
+   */
+  channel?: string
   /** The app package's version and install channel. */
   app: AppPackage
   /** Tells the user where a browser keeps the permissions a phone keeps in the app's settings. */
   feedback: () => Pick<Feedback, 'showToast'>
 }
+
+/** An App Store install reports no channel: the package's channel is the Android markets'. */
+const APP_STORE_CHANNEL = ''
 
 function isOsName(value: unknown): value is OsName {
   return value === 'android' || value === 'ios' || value === 'harmony'
@@ -274,7 +282,8 @@ export function browserSystem(options: BrowserSystemOptions): SystemService {
         },
         appVersion: options.app.version.name,
         appVersionCode: options.app.version.code,
-        installChannel: options.app.installChannel,
+        installChannel:
+          options.channel ?? (os === 'ios' ? APP_STORE_CHANNEL : options.app.installChannel),
       }
     },
 

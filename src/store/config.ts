@@ -47,6 +47,10 @@ export const useConfigStore = defineStore('config', {
     setSeoData(seoData: SeoMap) {
       this.seoData = withPlainKeys(seoData) as SeoMap
     },
+    /** No unread messages: a guest has none, and a signed-out user's count is not for the next one. */
+    clearUnreadCount() {
+      this.config = { ...this.config, unread_count: 0 }
+    },
     /** Drops every cached answer once per rise of `cache_version`, compared as numbers ("10" is above 9). */
     clearCache() {
       const version = Number(this.config.cache_version)
@@ -57,6 +61,8 @@ export const useConfigStore = defineStore('config', {
   },
   persist: {
     ...persistTo('config'),
+    // the count belongs to the session that loaded it: a launch shows none until its own load
+    omit: ['config.unread_count'],
     afterHydrate: restoreShape(initialState, (state) => {
       state.config = withWebBaseAddresses(state.config)
     }),

@@ -60,6 +60,21 @@ describe('persisted stores', () => {
     },
   )
 
+  it.each([
+    ['kept by this version', { unread_count: 3 }],
+    ['stored by an earlier version', null],
+  ])('should start without an unread count %s', async (_, change) => {
+    if (change) useConfigStore().setConfig({ image_url: 'https://img.example.cn/', ...change })
+    else
+      storage().setRaw(
+        'config',
+        '{"config":{"image_url":"https://img.example.cn/","unread_count":3}}',
+      )
+    await nextTick()
+    installTestPinia()
+    expect(useConfigStore().config).toEqual({ image_url: 'https://img.example.cn/' })
+  })
+
   it.each(stores)(
     'should start the $key store from its initial state when its key cannot be parsed',
     ({ key, use }) => {

@@ -5,6 +5,7 @@ import { clearAllCache } from '@/http/cache'
 import { platform } from '@/platform'
 import type { HttpResponse } from '@/platform/http'
 import { envelope, installFakeServer } from '@/test/http'
+import { useConfigStore } from './config'
 import { createAppPinia } from './index'
 import { usePlanStore } from './plan'
 import type { TokenResponse } from '@/api/types/token'
@@ -83,6 +84,17 @@ describe('token store', () => {
     useTokenStore().loginSuccess(TWO_HOURS)
     await vi.waitFor(() => expect(useUserStore().userInfo).toMatchObject({ nickname: '小明' }))
     expect(server.calls[0].headers?.Authorization).toBe('bearer A')
+  })
+
+  it.each([
+    ['a logout', () => useTokenStore().logoutSuccess()],
+    ['a lost session', () => useTokenStore().sessionLost()],
+  ])('should leave no unread count after %s', (_, signOut) => {
+    serve()
+    useConfigStore().setConfig({ unread_count: 3 })
+    useTokenStore().setToken(TWO_HOURS)
+    signOut()
+    expect(useConfigStore().config.unread_count).toBe(0)
   })
 
   it('should clear the session, the user information and the plan data on logout', () => {

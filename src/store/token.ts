@@ -5,6 +5,7 @@ import type { TokenResponse } from '@/api/types/token'
 import { clearAllCache, shareRenewal } from '@/http'
 import { platform } from '@/platform'
 import { redact } from '@/utils/redact'
+import { useConfigStore } from './config'
 import { persistTo } from './persist'
 import { usePlanStore } from './plan'
 import { restoreShape } from './shape'
@@ -90,7 +91,7 @@ export const useTokenStore = defineStore('token', {
     },
     /**
      * A sign-out the user did not ask for (the server refused the session, or it cannot be
-     * renewed): the session, the user's record and the cached answers go, but the plans held only
+     * renewed): the session, the user's record, the unread count and the cached answers go, but the plans held only
      * on the phone and the completions the server has not acknowledged stay, kept for the account
      * they were made under (see `syncCompletions`).
      */
@@ -98,12 +99,14 @@ export const useTokenStore = defineStore('token', {
       usePlanStore().holdFor(useUserStore().userInfo.account)
       this.clearToken()
       useUserStore().clearUserInfo()
+      useConfigStore().clearUnreadCount()
       clearAllCache()
     },
     /** The logout the user asked for (after the completions have been sent): everything of the account goes. */
     logoutSuccess(): void {
       this.clearToken()
       useUserStore().clearUserInfo()
+      useConfigStore().clearUnreadCount()
       usePlanStore().clearPlanData()
       clearAllCache()
     },

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { installPlatform, platform } from '@/platform'
+import type { ModalOptions, ModalResult } from '@/platform/feedback/types'
+import { TransferError } from '@/platform/http'
 import type { LoginService } from '@/platform/login'
 import { callHook } from '@/platform/router/pageHooks'
 import { useConfigStore } from '@/store/config'
@@ -49,25 +51,53 @@ const toastTitles = (showToast: { mock: { calls: unknown[][] } }) =>
   showToast.mock.calls.map(([o]) => (o as { title: string }).title)
 
 describe('profile page', () => {
+  const dropped = () => Promise.reject(new TransferError('request', 'network'))
+  const html502 = () => ({ status: 502, headers: {}, body: '<html>502 Bad Gateway</html>' })
+  const empty = () => ({ status: 200, headers: {}, body: '' })
+
   it.each([
-    ['succeeds', 0, '新名字'],
-    ['fails', -1, '小明'],
-  ])('should put a new nickname in the store only when the save %s', async (_, code, shown) => {
-    const { feedback, calls } = phone(() => envelope(code))
-    signIn()
-    useUserStore().setUserInfo({ nickname: '小明' })
-    feedback.showModal.mockResolvedValueOnce({
-      confirm: true,
-      cancel: false,
-      content: ' 新名字 ',
-    } as never)
-    const wrapper = await openPage(UserInfoPage)
-    await rowByTitle(wrapper, '昵称').trigger('click')
-    await flushPromises()
-    expect(calls.find((c) => c.path === 'api/user/modify')?.form).toEqual({ nickname: '新名字' })
-    expect(useUserStore().userInfo.nickname).toBe(shown)
-    expect(rowByTitle(wrapper, '昵称').text()).toContain(shown)
-  })
+    ['saved', () => envelope(0), '小明', '新名字', undefined],
+    [
+      'refused with a message',
+      () => envelope(-1, null, { message: '昵称已被占用' }),
+      '小明',
+      '小明',
+      '昵称已被占用',
+    ],
+    ['refused without one', () => envelope(-1), '小明', '小明', '昵称保存失败，请重试'],
+    ['dropped, not saved', dropped, '小明', '小明', '昵称保存失败，请重试'],
+    ['dropped, saved after all', dropped, '新名字', '新名字', undefined],
+    ['answered with HTML 502', html502, '小明', '小明', '昵称保存失败，请重试'],
+    ['answered with an empty body, saved', empty, '新名字', '新名字', undefined],
+  ])(
+    'should show the right name and keep or close the dialog when the save is %s',
+    async (_, save, onServer, shown, refusal) => {
+      const { feedback, calls } = phone((call) =>
+        call.path === 'api/user/modify'
+          ? save()
+          : envelope(
+              0,
+              call.path === 'api/common/getPursueUserInfo' ? { nickname: onServer } : null,
+            ),
+      )
+      signIn()
+      useUserStore().setUserInfo({ nickname: '小明' })
+      let answered: Promise<string | undefined> | undefined
+      vi.mocked(
+        feedback.showModal as (o: ModalOptions) => Promise<ModalResult>,
+      ).mockImplementationOnce(async (options) => {
+        answered = options.beforeConfirm?.(' 新名字 ')
+        return { confirm: false, cancel: true }
+      })
+      const wrapper = await openPage(UserInfoPage)
+      await rowByTitle(wrapper, '昵称').trigger('click')
+      await flushPromises()
+      expect(calls.find((c) => c.path === 'api/user/modify')?.form).toEqual({ nickname: '新名字' })
+      await expect(answered).resolves.toBe(refusal)
+      expect(useUserStore().userInfo.nickname).toBe(shown)
+      expect(rowByTitle(wrapper, '昵称').text()).toContain(shown)
+    },
+  )
 
   it('should ask a guest to log in instead of editing the nickname', async () => {
     const { feedback, calls } = phone()

@@ -53,13 +53,30 @@ describe('the collection page', () => {
     expect(server.router.navigateTo).toHaveBeenCalledWith({ url: '/wrap/course?lineId=4121' })
   })
 
-  it('should show and ask for nothing under a parent without children', async () => {
+  it('should show its empty state and ask for no lines under a parent without children', async () => {
     const server = serve({ 'api/course/lineList': lines })
     const { wrapper, open } = mountPage(CollectionPage, { parentId: '13' })
     await open()
     expect(server.sent('api/course/lineList')).toEqual([])
     expect(wrapper.find('.qavel-nav').exists()).toBe(false)
-    expect(wrapper.find('.data-empty').exists()).toBe(false)
+    expect(wrapper.find('.data-empty').text()).toBe('点击刷新')
+  })
+
+  it('should ask for the children again on "点击刷新" after their request failed', async () => {
+    let fail = true
+    const server = installFakeServer((call) => {
+      if (call.path === 'api/category/list' && fail) return { status: 502, headers: {}, body: '' }
+      if (call.path === 'api/category/list') return envelope(0, [{ id: 411, categoryName: '开口' }])
+      return envelope(0, lines(call))
+    })
+    clearAllCache()
+    const { wrapper, open } = mountPage(CollectionPage, { parentId: '13' })
+    await open()
+    fail = false
+    await wrapper.find('.data-empty__text').trigger('click')
+    await flushPromises()
+    expect(server.calls.filter((c) => c.path === 'api/course/lineList')).toHaveLength(1)
+    expect(wrapper.findAll('.icon-grid__name').map((n) => n.text())).toEqual(['线路411'])
   })
 
   it('should send the group and category 0 without tabs when only groupId is given', async () => {
@@ -79,13 +96,13 @@ describe('the collection page', () => {
 })
 
 describe('the content list page', () => {
-  it('should show and ask for no titles for a module without categories', async () => {
+  it('should show "暂无内容" and ask for no titles for a module without categories', async () => {
     const server = serve({})
     const { wrapper, open } = mountPage(ContentListPage, { id: '2', moduleName: 'note' })
     await open()
     expect(server.sent('api/category/list')).toEqual([{ moduleName: 'note' }])
     expect(server.sent('api/content/getPluginTitleList')).toEqual([])
-    expect(wrapper.text()).toBe('')
+    expect(wrapper.text()).toBe('暂无内容')
   })
 
   it('should pass its module on to the content it opens', async () => {

@@ -141,13 +141,32 @@ describe('comment-list', () => {
     )
   })
 
-  it('should ask a guest to log in before the sheet opens', async () => {
-    const loginPopup = vi.spyOn(helper, 'loginPopup').mockImplementation(() => undefined)
+  const TAP_TARGETS = [
+    ['the input line', '.comment-list__hint'],
+    ['the write button', '.comment-list__write'],
+    ['a row', '.comment-list__row'],
+  ]
+  const sheetShown = () =>
+    document.querySelector<HTMLElement>('.text-input')!.style.display !== 'none'
+
+  it.each(TAP_TARGETS)(
+    'should ask a guest to log in on a tap on %s, the sheet closed',
+    async (_, target) => {
+      const loginPopup = vi.spyOn(helper, 'loginPopup').mockImplementation(() => undefined)
+      const { wrapper } = mountList()
+      await flushPromises()
+      await wrapper.find(target).trigger('click')
+      expect(loginPopup).toHaveBeenCalledOnce()
+      expect(sheetShown()).toBe(false)
+    },
+  )
+
+  it.each(TAP_TARGETS)('should open the sheet on a tap on %s when signed in', async (_, target) => {
+    signIn()
     const { wrapper } = mountList()
     await flushPromises()
-    await wrapper.find('.comment-list__write').trigger('click')
-    expect(loginPopup).toHaveBeenCalled()
-    expect(document.querySelector<HTMLElement>('.text-input')!.style.display).toBe('none')
+    await wrapper.find(target).trigger('click')
+    expect(sheetShown()).toBe(true)
   })
 
   it('should open the replies of a row in the sheet, titled with its writer', async () => {

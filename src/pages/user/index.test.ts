@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { platform } from '@/platform'
 import { callHook } from '@/platform/router/pageHooks'
@@ -99,5 +99,27 @@ describe('user tab', () => {
     expect(useTokenStore().access_token).toBe('')
     expect(wrapper.get('.user-page__nickname').text()).toBe('未登录')
     expect(wrapper.vm.showLogout).toBe(false)
+  })
+
+  it('should take the unread count off the bell and the tab badge when the user signs out', async () => {
+    phone()
+    signIn()
+    useConfigStore().setConfig({ unread_count: 3 })
+    const { router } = platform()
+    const setBadge = vi.spyOn(router, 'setTabBarBadge').mockImplementation(() => undefined)
+    const removeBadge = vi.spyOn(router, 'removeTabBarBadge').mockImplementation(() => undefined)
+    const wrapper = await showPage()
+    expect(wrapper.get('.user-page__bell .van-badge').text()).toBe('3')
+    expect(setBadge).toHaveBeenLastCalledWith({ index: 3, text: '3' })
+
+    await wrapper
+      .findAll('.van-cell')
+      .find((c) => c.text() === '退出')!
+      .trigger('click')
+    await flushPromises()
+    document.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
+    await flushPromises()
+    expect(wrapper.find('.user-page__bell .van-badge').exists()).toBe(false)
+    expect(removeBadge).toHaveBeenLastCalledWith({ index: 3 })
   })
 })

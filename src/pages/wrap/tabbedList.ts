@@ -9,6 +9,11 @@ interface TabbedListHost {
   getList(): unknown
 }
 
+type TabsRequest = () => PromiseLike<Category[] | null | undefined>
+
+/** The tab request of each host that asked for tabs, so a refresh without tabs can ask again. */
+const tabRequests = new WeakMap<object, { request: TabsRequest; withAll: boolean }>()
+
 /**
  * A paged list per category tab: the tabs from a category answer, a tab switch that brings back
  * the tab's saved rows (or loads its first page), and guarded page loads, each failure logged
@@ -41,10 +46,8 @@ export const tabbedListMixin = defineComponent({
   },
   methods: {
     /** Asks for the categories, then shows them as tabs; a second ask meanwhile is ignored. */
-    async loadTabs(
-      request: () => PromiseLike<Category[] | null | undefined>,
-      withAll = false,
-    ): Promise<void> {
+    async loadTabs(request: TabsRequest, withAll = false): Promise<void> {
+      tabRequests.set(this, { request, withAll })
       if (this.tabsLoading) return
       this.tabsLoading = true
       try {
@@ -73,8 +76,17 @@ export const tabbedListMixin = defineComponent({
       this.categoryId = tab.id
       this.initPageMap(tab.id)
     },
-    /** Forgets every tab's rows and loads the selected one afresh. */
-    refreshData(): void {
+    /**
+     * Forgets every tab's rows and loads the selected one afresh. A page whose tabs did not come
+     * (none, or a failed request) asks for them again first; without them only a page with "全部"
+     * has a list to load.
+     */
+    async refreshData(): Promise<void> {
+      const tabs = tabRequests.get(this)
+      if (tabs && this.tabBars.length === 0) {
+        await this.loadTabs(tabs.request, tabs.withAll)
+        if (this.tabBars.length > 0 || !tabs.withAll) return
+      }
       this.initPaging()
       ;(this as unknown as TabbedListHost).getList()
     },

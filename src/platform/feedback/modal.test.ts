@@ -65,4 +65,32 @@ describe('modal dialog', () => {
     button(dialog, '确定').click()
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false, content: '新名字' })
   })
+
+  it.each([
+    ['a refusal', () => Promise.resolve('昵称已被占用'), '昵称已被占用'],
+    ['a failure', () => Promise.reject(new Error('boom')), '操作失败，请重试'],
+  ])(
+    'should stay open with the typed text and %s under it until the check lets it close',
+    async (_, refuse, shownText) => {
+      const { showModal } = createModalService()
+      const beforeConfirm = vi.fn<() => Promise<string | undefined>>(refuse)
+      const answer = showModal({ title: '设置昵称', editable: true, beforeConfirm })
+      const dialog = await shown('设置昵称')
+      const input = dialog.querySelector('input')!
+      input.value = '新名字'
+      input.dispatchEvent(new Event('input'))
+      await flushPromises()
+      button(dialog, '确定').click()
+      await vi.waitFor(() =>
+        expect(dialog.querySelector('[role="alert"]')?.textContent).toBe(shownText),
+      )
+      expect(beforeConfirm).toHaveBeenCalledWith('新名字')
+      expect(dialog.style.display).not.toBe('none')
+      expect(input.value).toBe('新名字')
+
+      beforeConfirm.mockResolvedValueOnce(undefined)
+      button(dialog, '确定').click()
+      await expect(answer).resolves.toEqual({ confirm: true, cancel: false, content: '新名字' })
+    },
+  )
 })

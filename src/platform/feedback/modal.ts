@@ -9,7 +9,7 @@ const CANCELLED: ModalResult = { confirm: false, cancel: true }
 
 /** One modal dialog at a time: a new one takes the place of the open one, which answers as cancelled. */
 export function createModalService(): { showModal(options: ModalOptions): Promise<ModalResult> } {
-  const state = reactive<ModalState>({ show: false, options: {}, input: '' })
+  const state = reactive<ModalState>({ show: false, options: {}, input: '', refusal: '' })
   let settle: ((result: ModalResult) => void) | null = null
   let layer: MountedLayer | null = null
 
@@ -26,10 +26,15 @@ export function createModalService(): { showModal(options: ModalOptions): Promis
       layer ??= mountOnBody(ModalDialog, {
         state,
         onAnswer: answer,
-        onInput: (text: string) => (state.input = text),
+        onInput: (text: string) => {
+          state.input = text
+          state.refusal = ''
+        },
+        onRefuse: (text: string) => (state.refusal = text),
       })
       state.options = { ...options }
       state.input = options.editable ? (options.content ?? '') : ''
+      state.refusal = ''
       state.show = true
       return new Promise((resolve) => {
         settle = resolve

@@ -26,6 +26,12 @@ export interface ModalOptions {
   /** Shows an input holding `content`; the answer carries what was typed. */
   editable?: boolean
   placeholderText?: string
+  /**
+   * An editable modal's confirm runs this with what was typed, the confirm button busy, before the
+   * dialog closes. A text it resolves to keeps the dialog open, the input as it was, with that
+   * text under it; so does a failure.
+   */
+  beforeConfirm?: (content: string) => Promise<string | undefined>
 }
 
 export interface ModalResult {
@@ -111,9 +117,13 @@ export interface ActionSheetState {
   options: ActionSheetOptions
 }
 
-/** What the modal dialog layer draws; `input` is the editable text's current value. */
+/**
+ * What the modal dialog layer draws; `input` is the editable text's current value, `refusal` what
+ * `beforeConfirm` last answered.
+ */
 export interface ModalState {
   show: boolean
   options: ModalOptions
   input: string
+  refusal: string
 }
