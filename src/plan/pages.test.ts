@@ -60,7 +60,7 @@ describe('my plans', () => {
     const wrapper = await open(PlanList, {}, ['onLoad', 'onShow'])
     const vm = wrapper.vm as unknown as {
       editPlan(p: typeof plan): void
-      confirmEdit(t: string): Promise<void>
+      confirmEdit(t: string): Promise<boolean>
     }
     vm.editPlan(plan)
     await vm.confirmEdit(typed)
@@ -154,7 +154,7 @@ describe('the library detail', () => {
     const wrapper = await open(LibraryDetail, { libraryId: '4' })
     const vm = wrapper.vm as unknown as {
       showTaskListModal(): void
-      confirmAddPlan(name: string): Promise<void>
+      confirmAddPlan(name: string): Promise<boolean>
       sheetShown: boolean
     }
     vm.showTaskListModal()
@@ -183,7 +183,7 @@ describe('the library detail', () => {
     const wrapper = await open(LibraryDetail, { libraryId: '4' })
     const vm = wrapper.vm as unknown as {
       showTaskListModal(): void
-      confirmAddPlan(n: string): Promise<void>
+      confirmAddPlan(n: string): Promise<boolean>
       sheetShown: boolean
     }
     vm.showTaskListModal()
