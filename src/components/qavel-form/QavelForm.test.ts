@@ -97,9 +97,26 @@ describe('QavelForm', () => {
       handleSubmit: false,
     })
     await nextTick()
+    await wrapper.get('.van-stepper__plus').trigger('click')
     await wrapper.vm.submit()
-    expect(wrapper.emitted('submit')).toEqual([[{ n: 0 }]])
+    expect(wrapper.emitted('submit')).toEqual([[{ n: 1 }]])
     expect(server.calls.some((c) => c.path === 'api/form/submit')).toBe(false)
+  })
+
+  it('should leave an untouched stepper empty, so a required one fails and the first tap gives its minimum', async () => {
+    const pages: FormField = { name: 'pages', label: '页数', type: 'number', min: 5, max: 50 }
+    const { wrapper } = mountForm(record([{ ...pages, required: true }]), { handleSubmit: false })
+    await nextTick()
+    const stepper = () => wrapper.get('.van-stepper__input').element as HTMLInputElement
+    expect(stepper().value).toBe('')
+    await wrapper.vm.submit()
+    await flushPromises()
+    expect(wrapper.get('[data-names="pages"]').text()).toContain('页数不能为空')
+    expect(wrapper.emitted('submit')).toBeUndefined()
+    await wrapper.get('.van-stepper__plus').trigger('click')
+    await wrapper.vm.submit()
+    expect(stepper().value).toBe('5')
+    expect(wrapper.emitted('submit')).toEqual([[{ pages: 5 }]])
   })
 
   it('should empty a text the content check refuses', async () => {
