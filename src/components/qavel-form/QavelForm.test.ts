@@ -23,12 +23,13 @@ const STEPS: FormField = {
   itemFields: [{ name: 'text', label: '内容', type: 'input', required: true }],
 }
 
-function mountForm(info: FormInfo, props: Record<string, unknown> = {}) {
-  const server = installFakeServer((call) =>
-    call.path === 'api/common/checkMsg' && call.form.content.includes('广告')
+function mountForm(info: FormInfo, props: Record<string, unknown> = {}, submitCode = 0) {
+  const server = installFakeServer((call) => {
+    if (call.path === 'api/form/submit') return envelope(submitCode, null)
+    return call.path === 'api/common/checkMsg' && call.form.content.includes('广告')
       ? envelope(-1, null, { message: '内容不合规' })
-      : envelope(0, null),
-  )
+      : envelope(0, null)
+  })
   const wrapper = mount(QavelForm, { props, attachTo: document.body })
   wrapper.vm.setFormFields(info)
   return { wrapper, server }
@@ -89,6 +90,24 @@ describe('QavelForm', () => {
     expect(server.feedback.showToast).toHaveBeenCalledWith(
       expect.objectContaining({ title: '提交成功' }),
     )
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['stay busy after a hand-in, so a second tap sends nothing', 0, 1, true],
+    ['be free again after a refusal', -1, 2, false],
+  ])('should %s', async (_, code, sent, busy) => {
+    vi.useFakeTimers()
+    const { wrapper, server } = mountForm(record([REQUIRED_NAME]), {}, code)
+    wrapper.vm.formId = 7
+    await nextTick()
+    await wrapper.get('[data-names="name"] input').setValue('小林')
+    await wrapper.vm.submit()
+    await flushPromises()
+    await wrapper.get('.qf-submit button').trigger('click')
+    await flushPromises()
+    expect(server.calls.filter((c) => c.path === 'api/form/submit')).toHaveLength(sent)
+    expect(wrapper.get('.qf-submit button').classes('van-button--loading')).toBe(busy)
     vi.useRealTimers()
   })
 

@@ -42,7 +42,7 @@ describe('placeCells', () => {
     ],
     [
       'a rowspan cut to the tallest span where more rows follow',
-      [[c('tall', { rowspan: '1e9' })], ...Array.from({ length: 13 }, (_, i) => [c(`r${i + 1}`)])],
+      [[c('tall', { rowspan: 1e9 })], ...Array.from({ length: 13 }, (_, i) => [c(`r${i + 1}`)])],
       [
         'tall@0,0(1x12)',
         ...Array.from({ length: 11 }, (_, i) => `r${i + 1}@${i + 1},1(1x1)`),
