@@ -137,3 +137,45 @@ test('should open a form agent from the assessment list through the AI tool list
   await expect(current(page).locator('.qavel-form')).toBeVisible()
   await shot(page, 'ai-form')
 })
+
+test('should finish "表达力自测", with its multiple choice and short answer, by the switch and one "提交"', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, '/#/assess/index?id=1')
+  await current(page).getByRole('button', { name: '去测试' }).click()
+  await expect(questionNumber(page)).toHaveText('第1题')
+  const footer = current(page).locator('.qavel-subject__footer')
+  await expect(footer.getByRole('button', { name: '下一题' })).toBeVisible()
+  await answer(page, '对', 2)
+  await answer(page, '几乎每次都会主动发言', 3)
+
+  // a multiple choice waits: the switch moves on
+  await answer(page, '提前熟悉场地')
+  await answer(page, '做几次深呼吸')
+  await expect(questionNumber(page)).toHaveText('第3题')
+  await footer.getByRole('button', { name: '下一题' }).click()
+  await expect(questionNumber(page)).toHaveText('第4题')
+  await answer(page, '金字塔结构', 5)
+  await current(page)
+    .getByPlaceholder('请结合自身深入阐述你的想法')
+    .fill('第一次上台忘词，后来学会了先写提纲。')
+  await shot(page, 'mixed-answering')
+
+  const submit = current(page).getByRole('button', { name: '提交' })
+  await submit.click()
+  await submit.click({ force: true })
+  await watchAd(page)
+  const report = current(page).locator('.assess-subject__report')
+  await expect(report.getByRole('heading', { name: /^表达力：/ })).toBeVisible()
+  await shot(page, 'mixed-report')
+  const [sent, ...more] = await loggedRequests(request, 'api/assess/report/1')
+  expect(more).toHaveLength(0)
+  expect(JSON.parse(JSON.stringify(sent.body))).toEqual([
+    { id: 1, answer: 'A', result: 1 },
+    { id: 2, answer: 'A', result: 3 },
+    { id: 3, answer: 'A,C' },
+    { id: 4, answer: 'B', result: 1 },
+    { id: 5, answer: '第一次上台忘词，后来学会了先写提纲。' },
+  ])
+})

@@ -51,7 +51,10 @@ test('should hand in the pinned daily review, show it read-only and find it in t
   await shoot(page, 'deliver-readonly')
   const [sent] = await loggedRequests(request, 'api/deliver/submit')
   expect(sent.body).toMatchObject({ deliverId: '11', moduleName: 'template' })
-  expect(JSON.parse(sent.body!.content)).toMatchObject({ done: '读完《刻意练习》第三章' })
+  const handedIn = JSON.parse(sent.body!.content)
+  expect(handedIn).toMatchObject({ done: '读完《刻意练习》第三章' })
+  // the score was never given
+  expect(handedIn.score ?? '').toBe('')
 
   await detail(page).getByRole('button', { name: '关闭' }).tap()
   await expect(page).toHaveURL(/#\/pages\/index\/index/)

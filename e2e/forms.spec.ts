@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium.ts'
-import { loggedRequests, openApp, resetServer, signInBySms } from './support'
+import { centreOf, loggedRequests, openApp, resetServer, signInBySms } from './support'
 
 const SHOTS = '/tmp/velkari-forms-shots'
 
@@ -32,6 +32,15 @@ async function pickInColumn(page: Page, panel: Locator, texts: string[]) {
   for (const text of texts)
     await panel.getByRole('button', { name: text, exact: true }).first().click()
   await panel.getByRole('button', { name: '确认' }).click()
+}
+
+/** Taps "提交", and taps its place again once the answer is in, while "提交成功" shows. */
+async function handInTwice(page: Page, submit: Locator) {
+  await submit.scrollIntoViewIfNeeded()
+  const at = await centreOf(submit)
+  await page.touchscreen.tap(at.x, at.y)
+  await expect(page.getByText('提交成功')).toBeVisible()
+  await page.touchscreen.tap(at.x, at.y)
 }
 
 test.beforeEach(async ({ request }) => {
@@ -110,7 +119,12 @@ test('should show errors, then hand in every kind of field when a signed-in user
   // the switch child, stepper, stars, the link
   await item(form, 'remind').getByRole('switch').click()
   await item(form, 'remindWord').getByRole('textbox').fill('坚持就是胜利')
-  await item(form, 'minutes').getByRole('button').nth(1).click()
+  // an untouched stepper is empty; its first step gives the minimum
+  const minutes = item(form, 'minutes')
+  await expect(minutes.getByRole('spinbutton')).toHaveValue('')
+  await minutes.getByRole('button').nth(1).click()
+  await expect(minutes.getByRole('spinbutton')).toHaveValue('5')
+  await minutes.getByRole('button').nth(1).click()
   await item(form, 'confidence')
     .getByRole('radio')
     .nth(3)
@@ -144,9 +158,10 @@ test('should show errors, then hand in every kind of field when a signed-in user
   await week.getByRole('textbox').fill('状态不错')
   await shoot(page, 'form1-table')
 
-  await form.getByRole('button', { name: '提交' }).click()
-  await expect(page.getByText('提交成功')).toBeVisible()
-  const [submitted] = await loggedRequests(request, 'api/form/submit')
+  await handInTwice(page, form.getByRole('button', { name: '提交' }))
+  await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
+  const [submitted, ...again] = await loggedRequests(request, 'api/form/submit')
+  expect(again).toHaveLength(0)
   expect(submitted.body).toMatchObject({ formId: '1', moduleName: 'wrap' })
   const content = JSON.parse(submitted.body!.content)
   expect(content).toMatchObject({
@@ -224,6 +239,27 @@ test('should read the template form as sentences with controls, and reopen forms
   const steps2 = formFrame(page)
   await expect(steps2.getByText('今天的心情')).toBeVisible()
   await shoot(page, 'form2-steps')
+})
+
+test('should hand in the template form once for a double tap, without a number never given', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, '/#/wrap/form?formId=3&moduleName=wrap')
+  const form = formFrame(page)
+  await item(form, 'task').getByRole('textbox').fill('晨读')
+  await expect(item(form, 'minutes').getByRole('spinbutton')).toHaveValue('')
+  await item(form, 'story').getByRole('textbox').fill('六点起床读了二十页')
+  await item(form, 'steps').getByRole('textbox').first().fill('写周报')
+  await shoot(page, 'form3-filled')
+
+  await handInTwice(page, form.getByRole('button', { name: '提交' }))
+  await expect(page.locator('[data-route="pages/index/index"]')).toBeVisible()
+  const [submitted, ...again] = await loggedRequests(request, 'api/form/submit')
+  expect(again).toHaveLength(0)
+  const content = JSON.parse(submitted.body!.content)
+  expect(content).toMatchObject({ task: '晨读', story: '六点起床读了二十页' })
+  expect(content.minutes ?? '').toBe('')
 })
 
 test('should offer a retry when a form cannot be found or fails to load, and show the forms of a group under tabs', async ({

@@ -25,10 +25,13 @@ const question = (id: number) => ({
 })
 const savedKey = `${settings.CACHE_PREFIX}assess:2`
 
-/** Serves two questions and the report (or a failure envelope) of assessment 2. */
-function serve(report: unknown = { id: 5, content: '<p>结果</p>', agentCategory: 140 }) {
+/** Serves the questions (two single choices) and the report (or a failure envelope) of assessment 2. */
+function serve(
+  report: unknown = { id: 5, content: '<p>结果</p>', agentCategory: 140 },
+  questions: unknown[] = [question(1), question(2)],
+) {
   const server = installFakeServer((call: ServerCall) => {
-    if (call.path === 'api/subject/getList') return envelope(0, [question(1), question(2)])
+    if (call.path === 'api/subject/getList') return envelope(0, questions)
     if (call.path === 'api/assess/info') return envelope(0, { id: 2, name: '测评' })
     if (call.path === 'api/ad/watch') return envelope(0, {})
     if (call.path.startsWith('api/assess/report')) {
@@ -120,6 +123,37 @@ describe('the answering page', () => {
     await openSubject()
     expect(server.feedback.showModal).not.toHaveBeenCalled()
     expect(server.count('api/subject/getList')).toBe(1)
+  })
+
+  it.each([
+    ['single choices only', [question(1), question(2)], false],
+    ['a multiple-choice question', [question(1), { ...question(2), type: 3 }], true],
+    ['a short answer', [question(1), { id: 2, title: '谈谈', type: 4, options: '' }], true],
+  ])('should offer the switch and "提交" only for %s', async (_, questions, offered) => {
+    serve(undefined, questions)
+    const { wrapper } = await openSubject()
+    expect(wrapper.find('.qavel-subject__footer').exists()).toBe(offered)
+    expect(wrapper.find('.qavel-subject__submit').exists()).toBe(offered)
+  })
+
+  it('should hand in a test with a short answer by "提交", once for a double tap', async () => {
+    const server = serve(undefined, [question(1), { id: 2, title: '谈谈', type: 4, options: '' }])
+    const { wrapper } = await openSubject()
+    await choose(wrapper, 0, 'A')
+    expect(wrapper.find('.qavel-subject__number').text()).toBe('第2题')
+    await wrapper.get('textarea').setValue('多练习')
+    server.modalAnswers(true)
+    await wrapper.get('.qavel-subject__submit').trigger('click')
+    await wrapper.get('.qavel-subject__submit').trigger('click')
+    await flushPromises()
+    expect(server.feedback.showModal).toHaveBeenCalledTimes(1)
+    const calls = server.calls.filter((c) => c.path === 'api/assess/report/2')
+    expect(calls).toHaveLength(1)
+    expect(JSON.parse(String(calls[0].body))).toEqual([
+      { id: 1, answer: 'A', result: 1 },
+      { id: 2, answer: '多练习' },
+    ])
+    expect(wrapper.find('.assess-subject__report').exists()).toBe(true)
   })
 
   it('should keep the progress and ask for no report when the ad question gets "放弃"', async () => {

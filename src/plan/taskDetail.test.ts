@@ -115,8 +115,11 @@ describe('completing a task', () => {
         pieces.every((p) => [p.left, p.delay, p.duration, p.size].every(Number.isFinite)),
       ).toBe(true)
       expect(document.querySelector('.confetti')).not.toBeNull()
-      if (how === 'submit') popup(wrapper).vm.$emit('submit', { content })
-      else popup(wrapper).vm.$emit('skip')
+      // a double tap: the second comes before the first's answer
+      for (let tap = 0; tap < 2; tap++) {
+        if (how === 'submit') popup(wrapper).vm.$emit('submit', { content })
+        else popup(wrapper).vm.$emit('skip')
+      }
       await flushPromises()
 
       expect(completions(server).map((c) => [c.path, c.form])).toEqual([

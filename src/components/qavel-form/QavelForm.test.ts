@@ -23,12 +23,13 @@ const STEPS: FormField = {
   itemFields: [{ name: 'text', label: '内容', type: 'input', required: true }],
 }
 
-function mountForm(info: FormInfo, props: Record<string, unknown> = {}) {
-  const server = installFakeServer((call) =>
-    call.path === 'api/common/checkMsg' && call.form.content.includes('广告')
+function mountForm(info: FormInfo, props: Record<string, unknown> = {}, submitCode = 0) {
+  const server = installFakeServer((call) => {
+    if (call.path === 'api/form/submit') return envelope(submitCode, null)
+    return call.path === 'api/common/checkMsg' && call.form.content.includes('广告')
       ? envelope(-1, null, { message: '内容不合规' })
-      : envelope(0, null),
-  )
+      : envelope(0, null)
+  })
   const wrapper = mount(QavelForm, { props, attachTo: document.body })
   wrapper.vm.setFormFields(info)
   return { wrapper, server }
@@ -92,14 +93,49 @@ describe('QavelForm', () => {
     vi.useRealTimers()
   })
 
+  it.each([
+    ['stay busy after a hand-in, so a second tap sends nothing', 0, 1, true],
+    ['be free again after a refusal', -1, 2, false],
+  ])('should %s', async (_, code, sent, busy) => {
+    vi.useFakeTimers()
+    const { wrapper, server } = mountForm(record([REQUIRED_NAME]), {}, code)
+    wrapper.vm.formId = 7
+    await nextTick()
+    await wrapper.get('[data-names="name"] input').setValue('小林')
+    await wrapper.vm.submit()
+    await flushPromises()
+    await wrapper.get('.qf-submit button').trigger('click')
+    await flushPromises()
+    expect(server.calls.filter((c) => c.path === 'api/form/submit')).toHaveLength(sent)
+    expect(wrapper.get('.qf-submit button').classes('van-button--loading')).toBe(busy)
+    vi.useRealTimers()
+  })
+
   it('should emit the content instead of sending it when the host handles it', async () => {
     const { wrapper, server } = mountForm(record([{ name: 'n', type: 'number' }]), {
       handleSubmit: false,
     })
     await nextTick()
+    await wrapper.get('.van-stepper__plus').trigger('click')
     await wrapper.vm.submit()
-    expect(wrapper.emitted('submit')).toEqual([[{ n: 0 }]])
+    expect(wrapper.emitted('submit')).toEqual([[{ n: 1 }]])
     expect(server.calls.some((c) => c.path === 'api/form/submit')).toBe(false)
+  })
+
+  it('should leave an untouched stepper empty, so a required one fails and the first tap gives its minimum', async () => {
+    const pages: FormField = { name: 'pages', label: '页数', type: 'number', min: 5, max: 50 }
+    const { wrapper } = mountForm(record([{ ...pages, required: true }]), { handleSubmit: false })
+    await nextTick()
+    const stepper = () => wrapper.get('.van-stepper__input').element as HTMLInputElement
+    expect(stepper().value).toBe('')
+    await wrapper.vm.submit()
+    await flushPromises()
+    expect(wrapper.get('[data-names="pages"]').text()).toContain('页数不能为空')
+    expect(wrapper.emitted('submit')).toBeUndefined()
+    await wrapper.get('.van-stepper__plus').trigger('click')
+    await wrapper.vm.submit()
+    expect(stepper().value).toBe('5')
+    expect(wrapper.emitted('submit')).toEqual([[{ pages: 5 }]])
   })
 
   it('should empty a text the content check refuses', async () => {

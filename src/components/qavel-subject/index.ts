@@ -1,4 +1,5 @@
 import QavelSubject from './QavelSubject.vue'
 
 export { QavelSubject }
+export { needsManualFlow } from './rules'
 export type { SubjectAnswer, SubjectItem, SubjectMode } from './types'

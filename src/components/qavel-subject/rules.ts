@@ -22,6 +22,16 @@ export function nextIndex(option: SubjectOption, index: number, total: number): 
   return valid && jump >= 1 && jump <= total ? jump - 1 : index + 1
 }
 
+/** Multiple choice and short answers wait when answered; the other types move on. */
+const WAITING_TYPES = new Set([3, 4])
+
+/**
+ * Whether a questionnaire holds a question that does not move on by itself once answered: such a
+ * list can only be finished with the switch and "提交".
+ */
+export const needsManualFlow = (list: readonly SubjectItem[]): boolean =>
+  list.some((question) => WAITING_TYPES.has(question.type))
+
 /** What a tap on a true/false or single-choice option leads to. */
 export interface ChooseOutcome {
   question: SubjectItem

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FormField, FormTableCell } from '../types'
-import { ensureTableValues, placeCells, spanOf } from './table'
+import { ensureTableValues, MAX_TABLE_SPAN, placeCells, spanOf } from './table'
 
 const c = (name: string, extra: Partial<FormTableCell> = {}): FormTableCell => ({
   name,
@@ -35,6 +35,23 @@ describe('placeCells', () => {
       2,
     ],
     [
+      'a colspan of 3e8 cut to the widest span, the next cell after it',
+      [[c('wide', { colspan: 3e8 }), c('next')], [c('below')]],
+      ['wide@0,0(12x1)', 'next@0,12(1x1)', 'below@1,0(1x1)'],
+      13,
+    ],
+    [
+      'a rowspan cut to the tallest span where more rows follow',
+      [[c('tall', { rowspan: 1e9 })], ...Array.from({ length: 13 }, (_, i) => [c(`r${i + 1}`)])],
+      [
+        'tall@0,0(1x12)',
+        ...Array.from({ length: 11 }, (_, i) => `r${i + 1}@${i + 1},1(1x1)`),
+        'r12@12,0(1x1)',
+        'r13@13,0(1x1)',
+      ],
+      2,
+    ],
+    [
       'holes in a row and a row that is not a list',
       [[undefined, c('a'), null], 'oops', [c('b')]],
       ['a@0,0(1x1)', 'b@2,0(1x1)'],
@@ -64,6 +81,10 @@ describe('placeCells', () => {
     ['3', 3],
     [2.7, 2],
     ['2.9', 2],
+    [MAX_TABLE_SPAN, MAX_TABLE_SPAN],
+    [MAX_TABLE_SPAN + 1, MAX_TABLE_SPAN],
+    [3e8, MAX_TABLE_SPAN],
+    ['Infinity', 1],
   ])('should read the span %j as %i', (given, span) => expect(spanOf(given)).toBe(span))
 })
 

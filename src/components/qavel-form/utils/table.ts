@@ -18,10 +18,19 @@ export interface TablePlacement {
   rows: number
 }
 
-/** A span as the record gives it: whole part of a number or text; 1 when absent, not a number or below 1. */
+/**
+ * The widest and tallest a cell may span. A phone form has no use for more, and a record asking
+ * for millions of columns would otherwise cost seconds and hundreds of megabytes to place.
+ */
+export const MAX_TABLE_SPAN = 12
+
+/**
+ * A span as the record gives it: whole part of a number or text, at most `MAX_TABLE_SPAN`; 1 when
+ * absent, not a number or below 1.
+ */
 export function spanOf(value: unknown): number {
   const span = Math.trunc(Number(value))
-  return Number.isFinite(span) && span >= 1 ? span : 1
+  return Number.isFinite(span) && span >= 1 ? Math.min(span, MAX_TABLE_SPAN) : 1
 }
 
 /** Cells of the rows that are lists, missing cells skipped, row by row. */
@@ -45,16 +54,9 @@ export const isFileType = (type: unknown): boolean => type === 'file' || type ==
  */
 export function placeCells(rows: unknown): TablePlacement {
   const list = Array.isArray(rows) ? rows : []
-  const taken: Uint8Array[] = list.map(() => new Uint8Array(8))
-  const isTaken = (r: number, c: number) => c < taken[r].length && taken[r][c] === 1
-  const take = (r: number, c: number) => {
-    if (c >= taken[r].length) {
-      const grown = new Uint8Array(Math.max(c + 1, taken[r].length * 2))
-      grown.set(taken[r])
-      taken[r] = grown
-    }
-    taken[r][c] = 1
-  }
+  // only the positions taken are kept, so the cost follows the cells, not the grid's width
+  const taken: Set<number>[] = list.map(() => new Set())
+  const isTaken = (r: number, c: number) => taken[r].has(c)
   const cells: PlacedCell[] = []
   let columns = 1
   list.forEach((row: unknown, r) => {
@@ -72,7 +74,7 @@ export function placeCells(rows: unknown): TablePlacement {
         col++
       }
       for (let dr = 0; dr < rowspan; dr++)
-        for (let dc = 0; dc < colspan; dc++) take(r + dr, col + dc)
+        for (let dc = 0; dc < colspan; dc++) taken[r + dr].add(col + dc)
       cells.push({ cell, row: r, col, colspan, rowspan, key: cell.name || `${r}-${i}` })
       col += colspan
       columns = Math.max(columns, col)
