@@ -142,6 +142,55 @@ test('should unlock a column after recharging the coins it lacked', async ({ pag
   await expect(page.getByRole('listitem').nth(0)).toContainText('-60')
 })
 
+test('should open no wallet for an order answer that is no order, and say so', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, '13800003008')
+  await request.post('/__faults', {
+    data: {
+      path: 'api/pay/createOrder',
+      times: 2,
+      fault: { kind: 'code', code: 0, data: { goodsName: '月度会员' } },
+    },
+  })
+  for (const [route, title, buy] of [
+    ['user/recharge', '充值', '立即购买'],
+    ['user/vip', '开通会员', '立即开通'],
+  ]) {
+    await visit(page, route, title)
+    await page.getByRole('button', { name: buy }).click()
+    await expect(toast(page, '下单失败，请稍后再试')).toBeVisible()
+    await expect(page.getByRole('button', { name: buy })).toBeEnabled()
+    await expect(sheet(page, '微信支付')).toHaveCount(0)
+    await shoot(page, `pay-broken-order-${route.split('/')[1]}`)
+  }
+  expect(await loggedRequests(request, 'sim/pay/notify')).toHaveLength(0)
+})
+
+test('should tell a column unlock answered with a 502 and let it be tapped again', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, '13800003009')
+  await request.post('/__faults', {
+    data: {
+      path: 'api/consume/buy',
+      times: 1,
+      fault: { kind: 'body', body: '<html>502 Bad Gateway</html>', status: 502 },
+    },
+  })
+  await visit(page, 'user/purchase?objectId=1', '解锁')
+  const pay = page.getByRole('button', { name: '支付60Velkari币' })
+  await pay.click()
+  await expect(toast(page, '解锁失败，请稍后再试')).toBeVisible()
+  await expect(heading(page)).toHaveText('解锁')
+  await shoot(page, 'pay-unlock-502')
+  // answered this time: too few coins
+  await pay.click()
+  await expect(modalButton(page, '去领取')).toBeVisible()
+})
+
 test('should show the diamond history, or that there is none', async ({ page, request }) => {
   await signedIn(page, request, '13800003004')
   await visit(page, 'user/ticket', '我的Velkari钻')
