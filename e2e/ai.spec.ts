@@ -10,6 +10,8 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: '温馨提示' }
 /** A screenshot once no loading indicator is left on screen. */
 async function shoot(page: Page, name: string) {
   await expect(page.locator('.van-toast--loading')).toBeHidden()
+  // a message on screen is shot once it has faded in
+  await expect(page.locator('.van-fade-enter-active')).toHaveCount(0)
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 

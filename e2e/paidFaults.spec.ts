@@ -131,7 +131,7 @@ test.beforeEach(async ({ page, request }) => {
   page.on('pageerror', (error) => pageErrors.push(error.message))
 })
 
-test.afterEach(async ({}, info) => {
+test.afterEach(async ({ request: _request }, info) => {
   const name = info.titlePath[info.titlePath.length - 2]
   const entry = (figures[name] ??= { tried: 0, held: 0, failed: 0 })
   entry.tried += 1

@@ -35,6 +35,8 @@ async function visit(page: Page, url: string, title: string) {
 /** A screenshot once the requests are done; a payment sheet shows over the payment's own indicator. */
 async function shoot(page: Page, name: string, settled = true) {
   if (settled) await expect(page.locator('.van-toast--loading')).toBeHidden()
+  // a message on screen is shot once it has faded in
+  await expect(page.locator('.van-fade-enter-active')).toHaveCount(0)
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 

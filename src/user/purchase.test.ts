@@ -6,7 +6,7 @@ import { commonMixin } from '@/common/mixin/common'
 import { installPlatform, platform } from '@/platform'
 import { callHook, pageHooks } from '@/platform/router/pageHooks'
 import type { PageRecord } from '@/platform/router/types'
-import type { HttpResponse } from '@/platform/http'
+import { TransferError, type HttpResponse } from '@/platform/http'
 import { envelope, installFakeServer, json } from '@/test/http'
 import PurchasePage, { UNLOCK_FAILED_TIP } from './purchase.vue'
 
@@ -16,12 +16,14 @@ const busy = (wrapper: { find(s: string): { classes(): string[] } }) =>
 function openUnlock(
   below: unknown[],
   price: unknown = { id: 101, currency: 60 },
-  bought: HttpResponse = envelope(0),
+  bought: HttpResponse | Promise<HttpResponse> = envelope(0),
+  held: unknown = null,
 ) {
   const server = installFakeServer((call) => {
     if (call.path === 'api/vip/currencyInfo') return envelope(0, price)
     if (call.path === 'api/course/lineInfo') return envelope(0, { id: 1, lineName: '表达力进阶课' })
     if (call.path === 'api/consume/buy') return bought
+    if (call.path === 'api/vip/user') return envelope(0, held)
     return envelope(0)
   })
   const pages = [...below, { route: 'user/purchase', options: {} }] as PageRecord[]
@@ -107,4 +109,22 @@ describe('the column unlock page', () => {
       }
     },
   )
+  it('should go on as bought when the answer was lost and the column is held', async () => {
+    const lost = Promise.reject(new TransferError('request', 'network'))
+    lost.catch(() => undefined)
+    const { wrapper, hook, router, calls } = openUnlock([], undefined, lost, {
+      expireTime: 21001231000000,
+    })
+    hook('onLoad', { objectId: '1' })
+    hook('onShow')
+    await flushPromises()
+    await wrapper.find('button').trigger('click')
+    await flushPromises()
+    expect(calls.find((c) => c.path === 'api/vip/user')?.query).toEqual({
+      moduleName: 'course',
+      objectId: '1',
+    })
+    expect(router.switchTab).toHaveBeenCalledWith({ url: '/pages/index/index' })
+    expect(busy(wrapper)).toBe(true)
+  })
 })
