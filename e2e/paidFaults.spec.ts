@@ -197,6 +197,10 @@ for (const paid of PAGES) {
         expect(paidAgain.length).toBeLessThanOrEqual(fault.code === 1 ? 1 : 0)
         expect(pageErrors).toEqual([])
         expect(await page.evaluate(() => globalThis.__velkariE2E!.handledErrorCount())).toBe(0)
+        if (fault.kind === 'lostAnswer' || fault.status === 502) {
+          const name = `${paid.name}-${fault.kind}`.replace(/\W+/g, '-')
+          await page.screenshot({ path: `/tmp/velkari-e2e/paid-fault-${name}.png` })
+        }
       })
     }
   })
