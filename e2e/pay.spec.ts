@@ -14,12 +14,9 @@ const balance = (page: Page) => page.getByRole('region', { name: '我的Velkari�
 const modalButton = (page: Page, text: string) =>
   page.locator('.native-view').getByText(text, { exact: true })
 
-/** The local day `days` from now, as the membership line writes it. */
-function dayFromNow(days: number): string {
-  const d = new Date(Date.now() + days * 86400000)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
+/** The day `days` from now on the phone, which runs in China time, as the membership line writes it. */
+const dayFromNow = (days: number): string =>
+  new Date(Date.now() + days * 86400000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
 
 async function signedIn(page: Page, request: Parameters<typeof signInBySms>[1], phone: string) {
   await openApp(page)
