@@ -10,6 +10,8 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: '温馨提示' }
 /** A screenshot once no loading indicator is left on screen. */
 async function shoot(page: Page, name: string) {
   await expect(page.locator('.van-toast--loading')).toBeHidden()
+  // a message on screen is shot once it has faded in
+  await expect(page.locator('.van-fade-enter-active')).toHaveCount(0)
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
@@ -131,7 +133,7 @@ test('should show the examples with "详情" only', async ({ page, request }) =>
   await expect(formPage(page).locator('.ai-form__result')).toContainText('本周周报')
 })
 
-test('should charge a run whose answer was lost once, resend nothing and keep it in the history', async ({
+test('should charge a run whose answer was lost once, await it and fetch it with "刷新"', async ({
   page,
   request,
 }) => {
@@ -142,12 +144,41 @@ test('should charge a run whose answer was lost once, resend nothing and keep it
   await fillWeekly(page, '完成晨读 5 次')
   await generateButton(page).click()
   await agreeToPay(page)
-  await expect(generateButton(page)).not.toHaveClass(/van-button--loading/)
-  await expect(formPage(page).locator('.ai-form__result')).not.toContainText('本周周报')
-  expect(await loggedRequests(request, 'api/ai/form')).toHaveLength(1)
+  await expect(formPage(page).getByText('AI生成中...')).toBeVisible()
+  await expect(generateButton(page)).toHaveText('刷新')
+  await shoot(page, 'ai-form-lost-answer')
   expect(await coins(page)).toBe(10)
-  await formPage(page).getByRole('link', { name: '历史记录' }).click()
-  await expect(historyPage(page).locator('.ai-history__row')).toHaveCount(1)
+
+  await generateButton(page).click()
+  await expect(formPage(page).locator('.ai-form__result')).toContainText('本周周报')
+  await expect(dialog(page)).toBeHidden()
+  const runs = await loggedRequests(request, 'api/ai/form')
+  expect(runs.map((r) => (r.body as { historyId?: number }).historyId ?? 0)).toEqual([
+    0,
+    expect.any(Number),
+  ])
+  expect(await coins(page)).toBe(10)
+})
+
+test('should say a run failed and offer "生成" again when its answer is no run', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, request, '13800001809', 'ai/form?id=1&title=周报助手')
+  await request.post('/__faults', {
+    data: {
+      path: 'api/ai/form',
+      times: 1,
+      fault: { kind: 'body', body: '<html>502 Bad Gateway</html>', status: 502 },
+    },
+  })
+  await fillWeekly(page, '完成晨读 5 次')
+  await generateButton(page).click()
+  await agreeToPay(page)
+  await expect(page.locator('.van-toast').getByText('生成失败，请重试')).toBeVisible()
+  await expect(generateButton(page)).toHaveText('生成')
+  await expect(formPage(page).getByText('AI生成中...')).toBeHidden()
+  await shoot(page, 'ai-form-run-failed')
 })
 
 test('should hand in generated questions and show the review', async ({ page, request }) => {

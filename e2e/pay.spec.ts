@@ -14,8 +14,8 @@ const balance = (page: Page) => page.getByRole('region', { name: '我的Velkari�
 const modalButton = (page: Page, text: string) =>
   page.locator('.native-view').getByText(text, { exact: true })
 
-/** The China day `days` from now, as the membership line writes it whatever this machine's zone. */
-const dayFromNow = (days: number) =>
+/** The day `days` from now on the phone, which runs in China time, as the membership line writes it. */
+const dayFromNow = (days: number): string =>
   new Date(Date.now() + days * 86400000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
 
 async function signedIn(page: Page, request: Parameters<typeof signInBySms>[1], phone: string) {
@@ -32,6 +32,8 @@ async function visit(page: Page, url: string, title: string) {
 /** A screenshot once the requests are done; a payment sheet shows over the payment's own indicator. */
 async function shoot(page: Page, name: string, settled = true) {
   if (settled) await expect(page.locator('.van-toast--loading')).toBeHidden()
+  // a message on screen is shot once it has faded in
+  await expect(page.locator('.van-fade-enter-active')).toHaveCount(0)
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
@@ -186,6 +188,55 @@ test('should list a run, an unlock and the rewards in the statement, adding up t
   expect(pocket.surplusCurrency).toBe(sum)
   expect(sum).toBe(7)
   await shoot(page, 'pay-ledger')
+})
+
+test('should open no wallet for an order answer that is no order, and say so', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, '13800003010')
+  await request.post('/__faults', {
+    data: {
+      path: 'api/pay/createOrder',
+      times: 2,
+      fault: { kind: 'code', code: 0, data: { goodsName: '月度会员' } },
+    },
+  })
+  for (const [route, title, buy] of [
+    ['user/recharge', '充值', '立即购买'],
+    ['user/vip', '开通会员', '立即开通'],
+  ]) {
+    await visit(page, route, title)
+    await page.getByRole('button', { name: buy }).click()
+    await expect(toast(page, '下单失败，请稍后再试')).toBeVisible()
+    await expect(page.getByRole('button', { name: buy })).toBeEnabled()
+    await expect(sheet(page, '微信支付')).toHaveCount(0)
+    await shoot(page, `pay-broken-order-${route.split('/')[1]}`)
+  }
+  expect(await loggedRequests(request, 'sim/pay/notify')).toHaveLength(0)
+})
+
+test('should tell a column unlock answered with a 502 and let it be tapped again', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, '13800003009')
+  await request.post('/__faults', {
+    data: {
+      path: 'api/consume/buy',
+      times: 1,
+      fault: { kind: 'body', body: '<html>502 Bad Gateway</html>', status: 502 },
+    },
+  })
+  await visit(page, 'user/purchase?objectId=1', '解锁')
+  const pay = page.getByRole('button', { name: '支付60Velkari币' })
+  await pay.click()
+  await expect(toast(page, '解锁失败，请稍后再试')).toBeVisible()
+  await expect(heading(page)).toHaveText('解锁')
+  await shoot(page, 'pay-unlock-502')
+  // answered this time: too few coins
+  await pay.click()
+  await expect(modalButton(page, '去领取')).toBeVisible()
 })
 
 test('should show the diamond history, or that there is none', async ({ page, request }) => {

@@ -8,7 +8,7 @@ const HOST = { objectId: 8, moduleName: 'course' }
 const QUESTION_RUN = { id: 61, userMsg: '{"topic":"时间管理"}' } as ai.FormLog
 
 function serve() {
-  const server = installFakeServer(() => envelope(0, null))
+  const server = installFakeServer(() => envelope(0, { id: 61 }))
   clearAllCache()
   return server
 }

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings'
 import { request } from '@/http'
+import { isRecord } from '@/utils/record'
 import { getList } from './list'
 
 export const AI_INFO = 'api/ai/info'
@@ -24,6 +25,9 @@ export const RUN_NOT_FINISHED = 20
 
 /** A run may take up to ten minutes on the server before it answers. */
 export const AI_FORM_TIMEOUT = 600000
+
+/** How many of an agent's newest runs the look-up after a lost answer reads. */
+export const NEWEST_RUNS_LIMIT = 10
 
 const JSON_HEADERS = { 'Content-Type': 'application/json;charset=UTF-8' }
 
@@ -193,12 +197,22 @@ export function sendAiChat(msgList: ChatMessage[], botId: AgentInfo['botId'], ag
   return request.post<ChatAnswer>(AI_CHAT, { msgList, botId, agentId }, { headers: JSON_HEADERS })
 }
 
+/**
+ * The shape check of a run's answer: a record with the run's id. Anything else means no run was
+ * started or found, so the call fails rather than awaiting a run that does not exist.
+ */
+export function formLogOf(data: unknown): FormLog {
+  if (!isRecord(data) || !(Number(data.id) > 0)) throw new Error('AI生成的应答不是一条记录')
+  return data as unknown as FormLog
+}
+
 /** Starts, resends or follows up a run; the server answers at once, finished or not. */
 export function submitAiForm(body: AiFormBody) {
   return request.post<FormLog>(AI_FORM, body, {
     headers: JSON_HEADERS,
     timeout: AI_FORM_TIMEOUT,
     meta: { loadTips: '生成中' },
+    transform: formLogOf,
   })
 }
 
@@ -209,6 +223,18 @@ export function getFormLogInfo(id: number) {
 /** The user's own runs. */
 export function getFormLogList(query: FormLogQuery) {
   return getList<FormLog>(AI_FORM_LOG_LIST, { ...query })
+}
+
+/**
+ * The user's newest runs of an agent for a host, read around a paid run: it neither shows the
+ * loading indicator nor tells of its own failure, which the paid run's caller judges.
+ */
+export function getNewestRuns(agentId: number, host: RunHost) {
+  return getList<FormLog>(
+    AI_FORM_LOG_LIST,
+    { agentId, ...host, offset: 0, limit: NEWEST_RUNS_LIMIT },
+    { meta: { loading: false, quiet: true } },
+  )
 }
 
 /** The agent's public example runs. */

@@ -1,4 +1,5 @@
 import { request } from '@/http'
+import { isRecord } from '@/utils/record'
 import { getList } from './list'
 
 export const PAY_CREATE_ORDER = 'api/pay/createOrder'
@@ -50,8 +51,25 @@ export interface CoinTask {
   taskCode?: string
 }
 
+/**
+ * Whether an answer is an order the wallet can pay: a record carrying its `orderInfo` (a record
+ * with fields, or its text). Without one a payment sheet would open on nothing.
+ */
+export function isPayOrder(data: unknown): data is PayOrder {
+  if (!isRecord(data)) return false
+  const { orderInfo } = data
+  if (typeof orderInfo === 'string') return orderInfo.trim() !== ''
+  return isRecord(orderInfo) && Object.keys(orderInfo).length > 0
+}
+
+/** The shape check of the order answer: anything that is no order fails the call. */
+export function payOrderOf(data: unknown): PayOrder {
+  if (!isPayOrder(data)) throw new Error('下单应答中没有订单')
+  return data
+}
+
 export function createPayOrder(form: PayOrderForm) {
-  return request.post<PayOrder>(PAY_CREATE_ORDER, form)
+  return request.post<PayOrder>(PAY_CREATE_ORDER, form, { transform: payOrderOf })
 }
 
 /** Has the server check a store receipt for an order; refused until the store confirms it. */

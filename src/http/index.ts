@@ -12,4 +12,4 @@ export {
   type FailedRequest,
 } from './session'
 export type * from './types'
-export { failureWasShown, isEnvelope } from './envelope'
+export { failureWasShown, isEnvelope, isLostAnswer } from './envelope'

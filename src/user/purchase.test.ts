@@ -6,13 +6,24 @@ import { commonMixin } from '@/common/mixin/common'
 import { installPlatform, platform } from '@/platform'
 import { callHook, pageHooks } from '@/platform/router/pageHooks'
 import type { PageRecord } from '@/platform/router/types'
-import { envelope, installFakeServer } from '@/test/http'
-import PurchasePage from './purchase.vue'
+import { TransferError, type HttpResponse } from '@/platform/http'
+import { envelope, installFakeServer, json } from '@/test/http'
+import PurchasePage, { UNLOCK_FAILED_TIP } from './purchase.vue'
 
-function openUnlock(below: unknown[], price: unknown = { id: 101, currency: 60 }) {
+const busy = (wrapper: { find(s: string): { classes(): string[] } }) =>
+  wrapper.find('button').classes().includes('van-button--loading')
+
+function openUnlock(
+  below: unknown[],
+  price: unknown = { id: 101, currency: 60 },
+  bought: HttpResponse | Promise<HttpResponse> = envelope(0),
+  held: unknown = null,
+) {
   const server = installFakeServer((call) => {
     if (call.path === 'api/vip/currencyInfo') return envelope(0, price)
     if (call.path === 'api/course/lineInfo') return envelope(0, { id: 1, lineName: '表达力进阶课' })
+    if (call.path === 'api/consume/buy') return bought
+    if (call.path === 'api/vip/user') return envelope(0, held)
     return envelope(0)
   })
   const pages = [...below, { route: 'user/purchase', options: {} }] as PageRecord[]
@@ -64,10 +75,56 @@ describe('the column unlock page', () => {
     const { wrapper, calls } = openUnlock([])
     await wrapper.find('button').trigger('click')
     await flushPromises()
-    expect(wrapper.text()).toContain('支付Velkari币')
+    // bought: busy until the page has gone
+    expect(busy(wrapper)).toBe(true)
     expect(calls.find((c) => c.path === 'api/consume/buy')?.form).toEqual({
       objectId: '',
       moduleName: 'vip',
     })
+  })
+  it.each<[string, HttpResponse, string | null]>([
+    [
+      'HTML 502',
+      { status: 502, headers: {}, body: '<html>502 Bad Gateway</html>' },
+      UNLOCK_FAILED_TIP,
+    ],
+    ['an empty body', { status: 200, headers: {}, body: '' }, UNLOCK_FAILED_TIP],
+    ['null', json(null), UNLOCK_FAILED_TIP],
+    ['a refusal with its message', envelope(-1, null, { message: '商品不存在' }), '商品不存在'],
+  ])(
+    'should free the button with a message when the purchase is answered with %s',
+    async (_, answer, text) => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] })
+      try {
+        const { wrapper, hook, router, feedback } = openUnlock([], undefined, answer)
+        hook('onShow')
+        await flushPromises()
+        await wrapper.find('button').trigger('click')
+        await vi.advanceTimersByTimeAsync(400)
+        expect(feedback.showToast.mock.calls).toEqual([[{ title: text, icon: 'none' }]])
+        expect(router.switchTab).not.toHaveBeenCalled()
+        expect(busy(wrapper)).toBe(false)
+      } finally {
+        vi.useRealTimers()
+      }
+    },
+  )
+  it('should go on as bought when the answer was lost and the column is held', async () => {
+    const lost = Promise.reject(new TransferError('request', 'network'))
+    lost.catch(() => undefined)
+    const { wrapper, hook, router, calls } = openUnlock([], undefined, lost, {
+      expireTime: 21001231000000,
+    })
+    hook('onLoad', { objectId: '1' })
+    hook('onShow')
+    await flushPromises()
+    await wrapper.find('button').trigger('click')
+    await flushPromises()
+    expect(calls.find((c) => c.path === 'api/vip/user')?.query).toEqual({
+      moduleName: 'course',
+      objectId: '1',
+    })
+    expect(router.switchTab).toHaveBeenCalledWith({ url: '/pages/index/index' })
+    expect(busy(wrapper)).toBe(true)
   })
 })

@@ -73,9 +73,9 @@ describe('leavePage', () => {
     expect(steps).toEqual([step])
   })
 
-  it('should log a step that fails and not throw', async () => {
+  it('should log a step that fails, not throw and say the page is still there', async () => {
     onStack(['wrap/deliver/detail'], 'switchTab')
-    await expect(leavePage()).resolves.toBeUndefined()
+    await expect(leavePage()).resolves.toBe(false)
     expect(platform().log.error).toHaveBeenCalled()
   })
 })

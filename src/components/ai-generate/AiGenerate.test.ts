@@ -2,8 +2,9 @@ import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-uti
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { AgentInfo, FormLog } from '@/api/ai'
 import { platform } from '@/platform'
+import { TransferError, type HttpResponse } from '@/platform/http'
 import { mountInApp } from '@/test/component'
-import { envelope, installFakeServer, type ServerAnswer, type ServerCall } from '@/test/http'
+import { envelope, installFakeServer, json, type ServerAnswer, type ServerCall } from '@/test/http'
 import { signIn } from '@/test/signIn'
 import AiGenerate from './AiGenerate.vue'
 
@@ -239,6 +240,77 @@ describe('ai-generate', () => {
       expect.objectContaining({ title: '请稍后在我的作业中查看' }),
     )
     expect(formCalls(server)).toHaveLength(1)
+    expect(wrapper.emitted('generateData')).toBeUndefined()
+  })
+
+  describe('when the answer of a paid run is lost', () => {
+    const lost = () => Promise.reject(new TransferError('request', 'network'))
+
+    /** The run goes out, its answer is lost, and the look-up a moment later is answered. */
+    async function loseAnswer(history: FormLog[], written: FormLog | null) {
+      vi.useFakeTimers({ toFake: ['setTimeout'] })
+      // the run is written, its answer lost; the free resend answers it
+      const server = serve((body) => {
+        if (body.historyId) return envelope(0, written)
+        if (written) history.unshift(written)
+        return lost()
+      }, history)
+      const wrapper = await openAgent()
+      await fillAndGenerate()
+      await vi.advanceTimersByTimeAsync(1500)
+      await flushPromises()
+      vi.useRealTimers()
+      return { server, wrapper }
+    }
+    const toasts = (server: ReturnType<typeof serve>) =>
+      server.feedback.showToast.mock.calls.map(([options]) => options.title)
+
+    it('should await the run that appeared and fetch it with "刷新", charging once', async () => {
+      const earlier = run({ id: 4, assistantMsg: '## 旧周报', userMsg: '{"本周完成":"完成晨读"}' })
+      const mine = run({ id: 9, userMsg: '{"本周完成":"完成晨读"}' })
+      const { server, wrapper } = await loseAnswer([earlier], mine)
+      expect(toasts(server)).toEqual(['网络连接失败', '请稍后在历史记录中查看'])
+      expect(buttonText()).toBe('刷新')
+      expect(document.querySelector('.ai-generate__tips')!.textContent).toBe('AI生成中...')
+      expect(wrapper.emitted('generateData')).toBeUndefined()
+
+      await fillAndGenerate()
+      expect(server.feedback.showModal).toHaveBeenCalledTimes(1)
+      expect(formCalls(server)).toHaveLength(2)
+      expect(formCalls(server)[1]).toMatchObject({ historyId: 9, logId: 0 })
+      expect(wrapper.emitted('generateData')).toEqual([[mine]])
+    })
+
+    it.each<[string, FormLog | null]>([
+      ['no run appeared', null],
+      ['only a run of another input appeared', run({ id: 9, userMsg: '{"本周完成":"跑步"}' })],
+    ])('should say the run failed and offer "生成" again when %s', async (_, written) => {
+      const { server } = await loseAnswer(
+        [run({ id: 4, userMsg: '{"本周完成":"完成晨读"}' })],
+        written,
+      )
+      expect(toasts(server)).toEqual(['网络连接失败', '生成失败，请重试'])
+      expect(buttonText()).toBe('生成')
+    })
+  })
+
+  it.each<[string, HttpResponse]>([
+    ['HTML 502', { status: 502, headers: {}, body: '<html>502 Bad Gateway</html>' }],
+    ['an empty body', { status: 200, headers: {}, body: '' }],
+    ['null', json(null)],
+    ['code 0 with text', envelope(0, 'abc')],
+    ['code 0 with a record that is no run', envelope(0, { assistantMsg: '' })],
+  ])('should say a run answered with %s failed, not that it goes on', async (_, answer) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const server = serve(() => answer)
+    const wrapper = await openAgent()
+    await fillAndGenerate()
+    await vi.advanceTimersByTimeAsync(400)
+    vi.useRealTimers()
+    expect(server.feedback.showToast.mock.calls).toEqual([
+      [{ title: '生成失败，请重试', icon: 'none' }],
+    ])
+    expect(buttonText()).toBe('生成')
     expect(wrapper.emitted('generateData')).toBeUndefined()
   })
 

@@ -98,6 +98,34 @@ describe('the chapter page', () => {
     expect(server.router.navigateTo).not.toHaveBeenCalled()
   })
 
+  it.each<[string, boolean, string | null]>([
+    ['say so when the purchase did not happen', false, '购买失败，请稍后再试'],
+    ['show the chapter bought when the purchase happened after all', true, null],
+  ])(
+    'should look the chapter up and %s after an answer that is no JSON',
+    async (_, happened, toast) => {
+      signIn()
+      vi.useFakeTimers({ toFake: ['setTimeout'] })
+      let bought = false
+      const { server, wrapper } = await openChapter(
+        () => (bought ? chapter({ content: '<p>先说结论</p>', buyTips: '' }) : chapter()),
+        {
+          'api/consume/buy': () => {
+            bought = happened
+            return { status: 502, headers: {}, body: '<html>502 Bad Gateway</html>' }
+          },
+        },
+      )
+      await buyButton(wrapper).trigger('click')
+      await vi.advanceTimersByTimeAsync(400)
+      expect(server.calls.filter((c) => c.path === 'api/course/chapterDetail')).toHaveLength(2)
+      expect(buyButton(wrapper).exists()).toBe(!happened)
+      expect(server.feedback.showToast.mock.calls).toEqual(
+        toast ? [[{ title: toast, icon: 'none' }]] : [],
+      )
+    },
+  )
+
   it.each([
     ['ask a guest to sign in', 0, false, null],
     ['open the membership page', 1, true, '/user/vip?moduleName=course'],

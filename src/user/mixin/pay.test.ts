@@ -10,9 +10,10 @@ import type { IapTransaction, PaymentService } from '@/platform/pay'
 import { callHook, pageHooks } from '@/platform/router/pageHooks'
 import type { OsName } from '@/platform/system'
 import { signIn } from '@/test/signIn'
-import { envelope, installFakeServer, type ServerCall } from '@/test/http'
+import type { HttpResponse } from '@/platform/http'
+import { envelope, installFakeServer, json, type ServerCall } from '@/test/http'
 import { client } from '@/utils/client'
-import { APPLE_PAY_CACHE_KEY, payMixin } from './pay'
+import { APPLE_PAY_CACHE_KEY, ORDER_FAILED_TIP, payMixin } from './pay'
 
 const UNFINISHED = 'test_iap_unfinished'
 const ORDER_INFO = { productid: 'com.velkari.vip.all.month', username: 'VK1' }
@@ -24,6 +25,8 @@ interface Setup {
   /** Answers of the receipt checks, in turn; the last one repeats. */
   checks?: number[]
   payment?: Partial<PaymentService>
+  /** The answer of "api/pay/createOrder"; a good order when absent. */
+  order?: HttpResponse
 }
 
 function setup({
@@ -32,10 +35,12 @@ function setup({
   switches = {},
   checks = [0],
   payment,
+  order,
 }: Setup) {
   let check = 0
   const server = installFakeServer((call: ServerCall) => {
     if (call.path === 'api/pay/createOrder') {
+      if (order) return order
       return envelope(0, {
         orderSn: 'VK1',
         goodsName: '月度会员',
@@ -123,9 +128,46 @@ describe('paying on Android', () => {
     void vm.payment('vip', '', 1, 'all', callback)
     await choose('支付')
     await first
+    // paid: the host's callback leaves the page, and a tap meanwhile buys nothing
+    expect(vm.paying).toBe(true)
+    await vm.payment('vip', '', 1, 'all', callback)
     expect(posts('api/pay/createOrder')).toHaveLength(1)
     expect(posts('sim/pay/notify')).toHaveLength(1)
     expect(callback).toHaveBeenCalledOnce()
+  })
+
+  it.each<[string, HttpResponse]>([
+    ['code 0 without an order', envelope(0, { orderSn: 'VK1', goodsName: '月度会员' })],
+    ['code 0 with null', envelope(0, null)],
+    ['code 0 with text', envelope(0, 'abc')],
+    ['HTML 502', { status: 502, headers: {}, body: '<html>502 Bad Gateway</html>' }],
+    ['an empty body', { status: 200, headers: {}, body: '' }],
+    ['null', json(null)],
+  ])(
+    'should say the order failed and open no sheet when it is answered with %s',
+    async (_, order) => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] })
+      const { vm, hook, feedback } = setup({ order })
+      hook('onLoad')
+      await flushPromises()
+      const callback = vi.fn()
+      await vm.payment('vip', '', 1, 'all', callback)
+      await vi.advanceTimersByTimeAsync(400)
+      expect(document.querySelector('.pay-sheet')).toBeNull()
+      expect(feedback.showToast).toHaveBeenCalledWith({ title: ORDER_FAILED_TIP, icon: 'none' })
+      expect(callback).not.toHaveBeenCalled()
+      expect(vm.paying).toBe(false)
+    },
+  )
+
+  it('should leave a refused order to the request layer’s message', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const { vm, hook, feedback } = setup({ order: envelope(-1, null, { message: '商品不存在' }) })
+    hook('onLoad')
+    await flushPromises()
+    await vm.payment('vip', '', 1, 'all')
+    await vi.advanceTimersByTimeAsync(400)
+    expect(feedback.showToast.mock.calls).toEqual([[{ title: '商品不存在', icon: 'none' }]])
   })
 
   it.each<[string, string[], string, string | null, boolean]>([

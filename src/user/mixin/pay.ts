@@ -1,5 +1,12 @@
 import { defineComponent } from 'vue'
-import { createPayOrder, payCallback, type AppleOrderInfo, type PayService } from '@/api/pay'
+import {
+  createPayOrder,
+  payCallback,
+  type AppleOrderInfo,
+  type PayOrder,
+  type PayService,
+} from '@/api/pay'
+import { tellFailure } from '@/common/failure'
 import { storageHelper } from '@/utils/storageHelper'
 import { hideCountedLoading, showCountedLoading } from '@/http/loading'
 import { platform } from '@/platform'
@@ -20,6 +27,8 @@ export type PayCallback = (result: unknown) => void
 
 export const APPLE_PAY_CACHE_KEY = 'applePayCache'
 export const RECEIPT_RETRY_MS = 3000
+/** Said when no order could be made and the request layer has said nothing: nothing was paid. */
+export const ORDER_FAILED_TIP = '下单失败，请稍后再试'
 
 /** What the mixin reads of its host: the review check of the tool mixin. */
 interface PayHost {
@@ -41,7 +50,11 @@ export const payMixin = defineComponent({
       iapChannel: undefined as IapChannel | undefined,
       applePayCacheKey: APPLE_PAY_CACHE_KEY,
       reviewIos: false,
-      /** An order is being created or paid: further purchases wait. */
+      /**
+       * An order is being created or paid, or it has been paid and the host's callback is leaving
+       * the page or showing what was bought: further purchases wait. A host that stays on the
+       * page sets it back once the new state is on screen.
+       */
       paying: false,
       /** Receipt checks waiting to be sent again, each with the way to end its wait. */
       retries: new Map<ReturnType<typeof setTimeout>, () => void>(),
@@ -83,7 +96,8 @@ export const payMixin = defineComponent({
 
     /**
      * Pays for one goods item; the callback runs once the payment is complete. Calls while one
-     * is under way are ignored. A sixth argument (an open id) is accepted and not used.
+     * is under way are ignored, and so are calls after a payment went through: `paying` stays
+     * set for the callback. A sixth argument (an open id) is accepted and not used.
      */
     async payment(
       service: PayService,
@@ -94,10 +108,14 @@ export const payMixin = defineComponent({
     ): Promise<void> {
       if (this.paying) return
       this.paying = true
+      let paid = false
       try {
-        await this.createOrder(service, payCode, goodsId, moduleName, '', callback)
+        await this.createOrder(service, payCode, goodsId, moduleName, '', (result) => {
+          paid = true
+          callback?.(result)
+        })
       } finally {
-        this.paying = false
+        if (!paid) this.paying = false
       }
     },
 
@@ -133,8 +151,15 @@ export const payMixin = defineComponent({
       callback?: PayCallback,
     ): Promise<void> {
       const { payment, log, feedback } = platform()
+      let order: PayOrder
       try {
-        const order = await createPayOrder({ service, goodsId, payCode, moduleName, openId })
+        order = await createPayOrder({ service, goodsId, payCode, moduleName, openId })
+      } catch (error) {
+        // a refused order has its prompt from the request layer; a broken one is told here
+        tellFailure(error, ORDER_FAILED_TIP)
+        return
+      }
+      try {
         if (this.reviewIos) this.cacheApplePay(order.orderInfo as AppleOrderInfo)
         showCountedLoading('支付中')
         let result: unknown
@@ -156,7 +181,7 @@ export const payMixin = defineComponent({
         feedback.showToast({ title: '支付成功', icon: 'none' })
         callback?.(result)
       } catch (error) {
-        // a refused order was shown by the request layer; a cancelled payment shows nothing
+        // the wallet has shown the failure; a cancelled payment shows nothing
         log.error('支付未完成', error)
       }
     },
