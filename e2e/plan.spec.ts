@@ -238,8 +238,8 @@ test('should add, complete, rename and delete a library plan when the user is si
     .getByRole('button', { name: '确定' })
     .click()
   await expect(page.getByText('计划名不能为空')).toBeVisible()
-  await myPlans.getByRole('button', { name: '14天写作打卡的操作' }).click()
-  await page.getByText('编辑', { exact: true }).click()
+  // a name refused stays in the dialog to be corrected
+  await expect(page.getByPlaceholder('14天写作打卡')).toHaveValue('   ')
   await page.getByPlaceholder('14天写作打卡').fill('  我的写作课  ')
   await page
     .getByRole('dialog', { name: '编辑计划名' })
