@@ -6,7 +6,7 @@ import { buildLayout } from './layout'
 import { normalize } from './normalize'
 import { exportScale } from './preview'
 import { sampleCard } from './sample'
-import { cardThemes } from './themes'
+import { cardThemes, type ThemeKey } from './themes'
 import { estimateWidth, measureText, wrapText } from './text'
 import type { KnowledgeCard } from './types'
 
@@ -84,7 +84,7 @@ describe('the knowledge card engine in Chromium', () => {
     async (theme, id) => {
       const { layout, bitmap } = await exportCard(serverCard(id))
       const [bg, accent] = [hex(layout.theme.bg), hex(layout.theme.accent)]
-      expect(layout.theme).toBe(cardThemes[theme])
+      expect(layout.theme).toBe(cardThemes[theme as ThemeKey])
       expect(near(pixel(bitmap, bitmap.width - 1, bitmap.height - 1), bg)).toBe(true)
       const band = accent.map((a, i) => Math.round(0.9 * a + 0.1 * bg[i]))
       for (const y of [0, Math.floor(8 * layout.scale) - 1])
