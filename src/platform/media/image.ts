@@ -108,6 +108,12 @@ let measurer: TextMeasurer | null | undefined
 
 /** A context to measure text with before a drawing's size is known; null where there is none. */
 export function textMeasurer(): TextMeasurer | null {
-  if (measurer === undefined) measurer = document.createElement('canvas').getContext('2d')
+  if (measurer === undefined) {
+    // measuring needs no pixels: a surface of no size holds no memory
+    const canvas = document.createElement('canvas')
+    canvas.width = 0
+    canvas.height = 0
+    measurer = canvas.getContext('2d')
+  }
   return measurer
 }
