@@ -103,3 +103,12 @@ test('should show the empty state for an unknown card', async ({ page }) => {
   await expect(page.getByRole('button', { name: '生成图片并保存' })).toHaveCount(0)
   await shoot(page, 'empty')
 })
+
+test('should show the empty state after the card request fails', async ({ page, request }) => {
+  await request.post('/__faults', {
+    data: { path: 'api/knowledge/card', times: 1, fault: { kind: 'drop' } },
+  })
+  await openApp(page, '/#/wrap/knowledgeCard?id=1')
+  await expect(page.getByText('暂无知识卡')).toBeVisible()
+  await expect(page.getByRole('button', { name: '生成图片并保存' })).toHaveCount(0)
+})
