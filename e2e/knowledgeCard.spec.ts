@@ -77,7 +77,7 @@ test('should show the sample card without an id and save it by the scale rule', 
 for (const [id, title] of [
   [2, '间隔重复：在快要忘记的时候复习'],
   [3, '金字塔原理：先说结论'],
-]) {
+] as const) {
   test(`should show card ${id} with every block type in its theme`, async ({ page }) => {
     await openApp(page, `/#/wrap/knowledgeCard?id=${id}`)
     await expect(page.getByRole('article').getByRole('heading', { name: title })).toBeVisible()
