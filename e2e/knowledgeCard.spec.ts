@@ -84,6 +84,10 @@ for (const [id, title] of [
     await expect(page.getByText('这一条的种类不存在')).toHaveCount(0)
     await shoot(page, `card-${id}`)
     await shootCard(page, `card-${id}`)
+    // both are between 2048 and 4096 units high: scaled to 4096 pixels
+    const size = await exportCard(page, `card-${id}`)
+    expect(size.width).toBeGreaterThan(750)
+    expect(size.width).toBeLessThan(1500)
   })
 }
 
