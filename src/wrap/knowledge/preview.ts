@@ -1,3 +1,4 @@
+import { rpxLength } from '@/utils/units'
 import { CW, caseKindOf } from './themes'
 import { estimateWidth } from './text'
 import type { BlockOf, TitledItem } from './types'
@@ -28,13 +29,10 @@ export function arrowChipWidth(items: TitledItem[]): number {
   return Math.min(CHIP_MAX, Math.max(CHIP_MIN, narrowest + 40))
 }
 
-/** Design units as a CSS length: the app's rpx conversion for styles written by code. */
-export const units = (n: number): string => `calc(${n} * var(--rpx))`
-
 /** A flow chip's box: across they share the row, down they all take the narrowest's width. */
 export function arrowNodeStyle(block: BlockOf<'arrow'>): Record<string, string> {
   return block.direction === 'vertical'
-    ? { width: units(arrowChipWidth(block.items)) }
+    ? { width: rpxLength(arrowChipWidth(block.items)) }
     : { flex: '1 1 0', minWidth: '0' }
 }
 
