@@ -20,6 +20,7 @@ import { userRoutes } from './user.ts'
 import { webRoutes } from './web.ts'
 import { cmsRoutes } from './cms.ts'
 import { aiChatRoutes } from './aiChat.ts'
+import { knowledgeRoutes } from './knowledge.ts'
 
 /** Every protocol area the development server answers. */
 export const routeModules: RouteModule[] = [
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   growthRoutes,
   aiRoutes,
   discoverRoutes,
+  knowledgeRoutes,
 ]

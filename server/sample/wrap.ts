@@ -44,7 +44,7 @@ export const WRAP_TOOLS: WrapTool[] = [
   image(LEARN, '读书&摘抄', '/wrap/bookmark?parentId=51', 'tool-quote'),
   image(LEARN, '基础通识', '/wrap/course?lineId=1', 'tool-course'),
   glyph(CREATE, '壁纸工坊', '/wrap/wallpaper', 'e001'),
-  glyph(CREATE, '知识卡', '/wrap/knowledgeCard', 'e002'),
+  glyph(CREATE, '知识卡', '/wrap/knowledgeCard?id=1', 'e002'),
   glyph(CREATE, '模板列表', '/wrap/deliver/list', 'e003'),
   glyph(CREATE, '话术详情', '/wrap/talk/info?id=1', 'e007'),
   glyph(CREATE, '趣味辅助', '/amuse/list', 'e008'),

@@ -26,6 +26,8 @@ export const settings = {
   /** Prefix of the keys the page cache helper keeps. */
   CACHE_PREFIX: 'velkari_',
   AI_GENERATE_CACHE_KEY: 'aiResultData',
+  /** The app's motto: on the home page and in the footer of a knowledge card. */
+  APP_SLOGAN: '把知识变成能力的训练场',
 } as const
 
 function withSlash(address: string): string {

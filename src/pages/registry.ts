@@ -54,4 +54,5 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/bookmark': () => import('@/wrap/bookmark.vue'),
   'wrap/label/data': () => import('@/wrap/label/data.vue'),
   'wrap/subject': () => import('@/wrap/subject.vue'),
+  'wrap/knowledgeCard': () => import('@/wrap/knowledgeCard.vue'),
 }

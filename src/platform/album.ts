@@ -5,10 +5,11 @@ export interface Album {
   saveImage(filePath: string, fileName: string): Promise<void>
 }
 
-export function browserAlbum(): Album {
+/** `address` turns a temporary path into one the browser can fetch; other paths pass as they are. */
+export function browserAlbum(address: (path: string) => string = (path) => path): Album {
   return {
     async saveImage(filePath, fileName) {
-      saveAsDownload(filePath, fileName)
+      saveAsDownload(address(filePath), fileName)
     },
   }
 }

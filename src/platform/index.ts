@@ -79,7 +79,7 @@ export function browserPlatform(app: AppDescription): Platform {
     }),
     stats: simulatedStats(log),
     http: browserHttp(),
-    album: browserAlbum(),
+    album: browserAlbum((path) => platform().media.displayAddress(path)),
     media: browserMedia(),
     permissions: browserPermissions(),
     feedback: vantFeedback(),

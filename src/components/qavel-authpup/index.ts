@@ -8,3 +8,10 @@ export { androidPermissionName, DENIED_ALWAYS_PREFIX } from './steps'
 export interface AuthpupHandle {
   request(id?: string | number, options?: { guide?: boolean }): Promise<boolean>
 }
+export {
+  ALBUM_AUTH_TIPS,
+  ALBUM_PERMISSION,
+  saveImageToAlbum,
+  type AlbumSaveHost,
+  type AlbumSaveOptions,
+} from './albumSave'

@@ -1,7 +1,7 @@
 import { browserAudioPlayer, type AudioPlayer, type AudioPlayerOptions } from './audio'
 import type { ChooseFileOptions, ChooseOptions, ChooseResult } from './choose'
 import type { OpenDocumentOptions } from './document'
-import type { ExportOptions, ExportResult, ImageInfo } from './image'
+import type { ExportOptions, ExportResult, ImageInfo, TextMeasurer } from './image'
 import { saveAsDownload } from './save'
 import type { Recorder, RecorderStopReport } from './recorder'
 import { createTempFiles, type TempFiles } from './tempFiles'
@@ -27,11 +27,15 @@ export interface MediaService {
   /** Absent where the runtime cannot record. */
   recorder?: () => Recorder | undefined
   exportImage(options: ExportOptions): Promise<ExportResult>
+  /** A context that measures text as a drawing would; null where the runtime cannot. */
+  textMeasurer(): Promise<TextMeasurer | null>
   openDocument(options: OpenDocumentOptions): Promise<void>
   /** Hands a file to the system as a download. */
   saveFile(filePath: string, fileName: string): void
   /** Keeps bytes as a temporary file and gives its path. */
   keepFile(blob: Blob, name: string): string
+  /** Lets go of a temporary file once nothing will read it again. */
+  releaseFile(path: string): void
   /** The bytes behind a temporary path, a blob: or data: address, or a web address. */
   readFile(path: string): Promise<Blob>
   /** What an image, audio or video element can show for a path. */
@@ -109,12 +113,14 @@ export function browserMedia(temp: TempFiles = createTempFiles()): MediaService 
     createAudioPlayer: (o) => browserAudioPlayer({ ...o, src: temp.displayAddress(o.src) }),
     recorder: () => (recorder ??= lazyRecorder(temp)),
     exportImage: async (o) => (await image()).exportDrawing(temp, o),
+    textMeasurer: async () => (await image()).textMeasurer(),
     async openDocument(o) {
       opener ??= import('./document').then((m) => m.documentOpener(temp))
       return (await opener)(o)
     },
     saveFile: (path, name) => saveAsDownload(temp.displayAddress(path), name),
     keepFile: (blob, name) => temp.keep(blob, name),
+    releaseFile: (path) => temp.release(path),
     async readFile(path) {
       const kept = temp.blobOf(path)
       if (kept) return kept

@@ -1,6 +1,6 @@
 /**
  * Files the app made or was given on this page (chosen, recorded, drawn): the Blob stays here
- * until the page reloads. Their paths end in the file's URI-encoded real name, so name and
+ * until the page reloads or the file is released. Their paths end in the file's URI-encoded real name, so name and
  * extension can be read from the path as from a phone's temporary path.
  */
 export interface TempFiles {
@@ -10,6 +10,8 @@ export interface TempFiles {
   blobOf(path: string): Blob | undefined
   /** An address an element can show: a temporary path's object address, any other path as it is. */
   displayAddress(path: string): string
+  /** Lets go of a file the app no longer needs; its path then reads as any other path. */
+  release(path: string): void
 }
 
 const PREFIX = 'tmp://'
@@ -34,6 +36,12 @@ export function createTempFiles(): TempFiles {
         addresses.set(path, address)
       }
       return address
+    },
+    release(path) {
+      const address = addresses.get(path)
+      if (address) URL.revokeObjectURL(address)
+      addresses.delete(path)
+      blobs.delete(path)
     },
   }
 }

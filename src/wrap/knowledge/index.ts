@@ -1,0 +1,6 @@
+export * from './types'
+export * from './themes'
+export * from './text'
+export { layoutBlock, verticalChipWidth } from './blocks'
+export { buildLayout, defaultFooter } from './layout'
+export { drawBackground, drawOps, roundRectPath, setTextStyle } from './draw'
