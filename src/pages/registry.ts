@@ -15,6 +15,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'pages/cms/detail': () => import('@/pages/cms/detail.vue'),
   'pages/web': () => import('@/pages/web.vue'),
   'pages/search': () => import('@/pages/search.vue'),
+  'pages/guide': () => import('@/pages/guide.vue'),
   'wrap/course': () => import('@/wrap/course.vue'),
   'ai/chat': () => import('@/ai/chat.vue'),
   'user/login/index': () => import('@/user/login/index.vue'),
