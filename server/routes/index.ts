@@ -14,6 +14,7 @@ import { growthRoutes } from './growth.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
 import { payRoutes } from './pay.ts'
+import { phraseRoutes } from './phrase.ts'
 import { planRoutes } from './plan.ts'
 import { shareRoutes } from './share.ts'
 import { userRoutes } from './user.ts'
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   growthRoutes,
   aiRoutes,
   discoverRoutes,
+  phraseRoutes,
 ]

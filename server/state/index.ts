@@ -8,6 +8,7 @@ import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
 import { createGrowth } from './growth.ts'
 import { createPayState } from './pay.ts'
+import { createPhrases } from './phrases.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
 import { createSmsCodes } from './sms.ts'
@@ -36,6 +37,7 @@ export function createState(settings: ServerSettings) {
     evaluations: createEvaluations(),
     assessReports: createAssessReports(),
     growth: createGrowth(),
+    phrases: createPhrases(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }

@@ -55,4 +55,6 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/bookmark': () => import('@/wrap/bookmark.vue'),
   'wrap/label/data': () => import('@/wrap/label/data.vue'),
   'wrap/subject': () => import('@/wrap/subject.vue'),
+  'phrase/index': () => import('@/phrase/index.vue'),
+  'phrase/add': () => import('@/phrase/add.vue'),
 }
