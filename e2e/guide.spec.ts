@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, openDiscoverTool, resetServer } from './support'
+import { openApp, openDiscoverTool, resetServer, settledScreenshot } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/extras'
 
@@ -17,7 +17,7 @@ test('should lead a newcomer from the guide to the plan library and to the home 
   const answer = page.getByText('基础通识可以用每日登录获得的金币解锁')
   await expect(answer).toBeVisible()
   await answer.evaluate((a) => a.scrollIntoView({ block: 'center' }))
-  await page.screenshot({ path: `${SHOTS}/guide-faq.png` })
+  await settledScreenshot(page, `${SHOTS}/guide-faq.png`)
 
   await page.getByRole('button', { name: /实践计划/ }).click()
   await expect(page.getByRole('heading', { name: '计划库' })).toBeVisible()

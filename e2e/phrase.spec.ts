@@ -6,6 +6,7 @@ import {
   openApp,
   openDiscoverTool,
   resetServer,
+  settledScreenshot,
   signInBySms,
 } from './support'
 
@@ -25,8 +26,7 @@ test('should swipe and step through the quotes and add one of the user’s own',
   const top = page.locator('.card-imgbox__card--top')
   await expect(top).toHaveText(/\S/)
   await page.evaluate(() => globalThis.document.fonts.ready)
-  await expect(page.locator('.van-toast--loading')).toBeHidden()
-  await page.screenshot({ path: `${SHOTS}/phrase.png` })
+  await settledScreenshot(page, `${SHOTS}/phrase.png`)
 
   const first = await top.textContent()
   const c = await centreOf(top)
@@ -41,7 +41,7 @@ test('should swipe and step through the quotes and add one of the user’s own',
 
   await page.getByRole('button', { name: '添加金句' }).click()
   await expect(page.getByText('金句内容')).toBeVisible()
-  await page.screenshot({ path: `${SHOTS}/phrase-add.png` })
+  await settledScreenshot(page, `${SHOTS}/phrase-add.png`)
   await page.getByRole('button', { name: '提交' }).click()
   await expect(page.getByText('请输入金句内容')).toBeVisible()
   expect(await loggedRequests(request, 'api/phrase/add')).toEqual([])

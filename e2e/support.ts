@@ -224,3 +224,9 @@ export async function openDiscoverTool(page: Page, name: string) {
   }).toPass()
   await target.click()
 }
+
+/** A screenshot once no loading indicator is left on screen. */
+export async function settledScreenshot(page: Page, path: string) {
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await page.screenshot({ path })
+}

@@ -17,6 +17,7 @@ import { payRoutes } from './pay.ts'
 import { phraseRoutes } from './phrase.ts'
 import { planRoutes } from './plan.ts'
 import { shareRoutes } from './share.ts'
+import { sourceRoutes } from './source.ts'
 import { userRoutes } from './user.ts'
 import { webRoutes } from './web.ts'
 import { cmsRoutes } from './cms.ts'
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   aiRoutes,
   discoverRoutes,
   phraseRoutes,
+  sourceRoutes,
 ]

@@ -1,4 +1,5 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
+import { SAMPLE_SOURCES, SAMPLE_SOURCES_MOBILE } from '../sample/sources.ts'
 import type { ServerSettings } from '../settings.ts'
 import { createAssessReports } from './assess.ts'
 import { createAiRuns } from './aiRuns.ts'
@@ -11,17 +12,35 @@ import { createPayState } from './pay.ts'
 import { createPhrases } from './phrases.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
+import { createSources } from './sources.ts'
 import { createSmsCodes } from './sms.ts'
 import { createSocialCodes } from './social.ts'
 import { createUsers, type UserRecord } from './users.ts'
 
 const SAMPLE_PUZZLES = loadSamplePuzzles()
 
+/** The shared resources, with the first sample user's. */
+function sampleSources(users: ReturnType<typeof createUsers>) {
+  const sources = createSources()
+  const sharer = users.findByMobile(SAMPLE_SOURCES_MOBILE)
+  if (sharer) {
+    for (const { code, addTime, ...entry } of SAMPLE_SOURCES) {
+      sources.add(
+        { ...entry, account: sharer.account, inviteCode: sharer.inviteCode },
+        code,
+        addTime,
+      )
+    }
+  }
+  return sources
+}
+
 /** Everything the server remembers; in memory, fresh on each start. */
 export function createState(settings: ServerSettings) {
+  const users = createUsers()
   return {
     settings,
-    users: createUsers(),
+    users,
     sessions: createSessions({
       accessSeconds: settings.accessTokenSeconds,
       graceMs: settings.refreshGraceMs,
@@ -38,6 +57,7 @@ export function createState(settings: ServerSettings) {
     assessReports: createAssessReports(),
     growth: createGrowth(),
     phrases: createPhrases(),
+    sources: sampleSources(users),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }

@@ -57,4 +57,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/subject': () => import('@/wrap/subject.vue'),
   'phrase/index': () => import('@/phrase/index.vue'),
   'phrase/add': () => import('@/phrase/add.vue'),
+  'source/index': () => import('@/source/index.vue'),
+  'source/add': () => import('@/source/add.vue'),
+  'source/list': () => import('@/source/list.vue'),
 }
