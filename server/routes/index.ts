@@ -18,6 +18,7 @@ import { phraseRoutes } from './phrase.ts'
 import { planRoutes } from './plan.ts'
 import { shareRoutes } from './share.ts'
 import { sourceRoutes } from './source.ts'
+import { speechRoutes } from './speech.ts'
 import { userRoutes } from './user.ts'
 import { webRoutes } from './web.ts'
 import { cmsRoutes } from './cms.ts'
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   discoverRoutes,
   phraseRoutes,
   sourceRoutes,
+  speechRoutes,
 ]

@@ -89,6 +89,7 @@ const PICTURES: Record<string, Picture> = {
   'line-memory': square('#e8a33d', '#f5cf8a', '记忆'),
   'line-pomodoro': square('#E8684A', '#f4a58f', '番茄'),
   'link-site': square('#7a6ff0', '#b8b2f7', '书签'),
+  'sticker-heart': square('#f0a35e', '#f6c98f', '比心'),
   'content-cover': banner('#1296db', '#7fc3ec', '高效沟通的三个习惯'),
 }
 

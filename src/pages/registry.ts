@@ -60,4 +60,6 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'source/index': () => import('@/source/index.vue'),
   'source/add': () => import('@/source/add.vue'),
   'source/list': () => import('@/source/list.vue'),
+  'speech/index': () => import('@/speech/index.vue'),
+  'speech/list': () => import('@/speech/list.vue'),
 }
