@@ -8,6 +8,7 @@ import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
 import { deliverRoutes } from './deliver.ts'
 import { discoverRoutes } from './discover.ts'
+import { drillRoutes } from './drill.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { growthRoutes } from './growth.ts'
@@ -50,4 +51,5 @@ export const routeModules: RouteModule[] = [
   phraseRoutes,
   sourceRoutes,
   speechRoutes,
+  drillRoutes,
 ]

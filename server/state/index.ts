@@ -1,5 +1,6 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
 import { SAMPLE_SOURCES, SAMPLE_SOURCES_MOBILE } from '../sample/sources.ts'
+import { SAMPLE_MEMBER_MOBILE } from '../sample/pay.ts'
 import type { ServerSettings } from '../settings.ts'
 import { createAssessReports } from './assess.ts'
 import { createAiRuns } from './aiRuns.ts'
@@ -38,6 +39,10 @@ function sampleSources(users: ReturnType<typeof createUsers>) {
 /** Everything the server remembers; in memory, fresh on each start. */
 export function createState(settings: ServerSettings) {
   const users = createUsers()
+  const pay = createPayState()
+  // the first sample user holds a membership of the whole app for a year
+  const member = users.findByMobile(SAMPLE_MEMBER_MOBILE)
+  if (member) pay.extend(member.account, 'all', 0, 365)
   return {
     settings,
     users,
@@ -52,7 +57,7 @@ export function createState(settings: ServerSettings) {
     plans: createPlans(),
     aiRuns: createAiRuns(),
     delivers: createDelivers(),
-    pay: createPayState(),
+    pay,
     evaluations: createEvaluations(),
     assessReports: createAssessReports(),
     growth: createGrowth(),

@@ -62,4 +62,5 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'source/list': () => import('@/source/list.vue'),
   'speech/index': () => import('@/speech/index.vue'),
   'speech/list': () => import('@/speech/list.vue'),
+  'drill/express': () => import('@/drill/express.vue'),
 }
