@@ -46,7 +46,7 @@ test('should share a resource by its code, copy it, find it under "我的资源"
   // the add page was replaced: back leaves the resource pages
   await page.getByRole('button', { name: '添加资源' }).click()
   await page.getByRole('button', { name: '我的资源' }).click()
-  await expect(page.locator('.source-list__title')).toHaveText(['高效复盘模板合集'])
+  await expect(page.locator('.source-row__title')).toHaveText(['高效复盘模板合集'])
   await settledScreenshot(page, `${SHOTS}/source-list.png`)
 
   const guest = await browser.newContext()

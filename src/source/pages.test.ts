@@ -109,7 +109,7 @@ describe('my resources', () => {
     rows = [NOTES, { ...NOTES, id: 8, code: 'RB4T9WNE', title: '音频合集' }]
     await page.hook('onShow')
     expect(server.calls('api/source/list').map((c) => c.query.offset)).toEqual(['0', '1'])
-    expect(page.wrapper.findAll('.source-list__title').map((t) => t.text())).toEqual([
+    expect(page.wrapper.findAll('.source-row__title').map((t) => t.text())).toEqual([
       '精读笔记',
       '音频合集',
     ])

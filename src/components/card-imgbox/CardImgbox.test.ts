@@ -86,6 +86,20 @@ describe('card-imgbox', () => {
     expect(box.top()).toBe('乙')
   })
 
+  it('should draw only the cards near the top of a long stack', async () => {
+    const box = mountBox({
+      auto: false,
+      list: quotes(...Array.from({ length: 50 }, (_, i) => `第${i}条`)),
+    })
+    expect(box.wrapper.findAll('.card-imgbox__card')).toHaveLength(5)
+    for (let i = 0; i < 50; i++) {
+      await box.next()
+      await vi.advanceTimersByTimeAsync(300)
+    }
+    expect(box.top()).toBe('第0条')
+    expect(box.wrapper.findAll('.card-imgbox__card')).toHaveLength(5)
+  })
+
   it('should do nothing on "下一条" without cards', async () => {
     const box = mountBox({ list: [] })
     await box.next()
