@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { helper } from '@/common/helper'
 import { clearAllCache } from '@/http/cache'
@@ -88,6 +89,7 @@ describe('the script list', () => {
     await page.hook('onReachBottom')
     expect(server.calls('api/speech/list')).toHaveLength(1)
     await page.wrapper.find('.data-empty__text').trigger('click')
+    await flushPromises()
     expect(page.wrapper.text()).toContain('暂无数据')
     expect(server.calls('api/speech/list').map((c) => c.query.offset)).toEqual(['0', '0'])
   })
