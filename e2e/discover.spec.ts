@@ -43,7 +43,7 @@ test('should show the mode-2 tools after the sex is chosen, page them, keep a sw
   await shoot(page, 'grid')
 
   await scrollToBottom(page)
-  await expect(toolNames(page)).toHaveCount(23)
+  await expect(toolNames(page)).toHaveCount(27)
   await expect(page.getByText('女生专区')).toBeVisible()
   await expect(page.getByText('男生专区')).toHaveCount(0)
   await expect(page.getByText('没有更多了')).toBeVisible()
@@ -58,7 +58,7 @@ test('should show the mode-2 tools after the sex is chosen, page them, keep a sw
   await finger.drag({ x: c.x - 140, y: c.y }, { x: c.x + 140, y: c.y })
   await finger.detach()
   await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
-  await expect(toolNames(page)).toHaveCount(23)
+  await expect(toolNames(page)).toHaveCount(27)
   const wrapCalls = await loggedRequests(request, 'api/wrap/list')
   expect(wrapCalls.map((c) => `${c.query.categoryId}/${c.query.offset}/${c.query.mode}`)).toEqual([
     '-1/0/2',

@@ -207,3 +207,26 @@ export async function solvePuzzle(page: Page, request: APIRequestContext) {
 export async function smsCode(request: APIRequestContext, phone: string): Promise<string> {
   return (await (await request.get(`/__sms/${phone}`)).json()).code
 }
+
+/** Opens a tool of the discover tab as a user would, picking "我是男生" when the sex is asked. */
+export async function openDiscoverTool(page: Page, name: string) {
+  await page.locator('.tab-bar').getByText('发现').click()
+  const man = page.getByRole('button', { name: '我是男生' })
+  const tool = page.locator('.icon-grid__name').first()
+  await expect(man.or(tool)).toBeVisible()
+  if (await man.isVisible()) await man.click()
+  const area = page.locator('.qavel-tab-swiper__scroll:has(.icon-grid)')
+  const target = page.locator('.icon-grid__name', { hasText: name })
+  // the grid loads its next page only at its bottom
+  await expect(async () => {
+    await area.evaluate((a) => a.scrollTo({ top: a.scrollHeight }))
+    await expect(target).toBeVisible({ timeout: 1_000 })
+  }).toPass()
+  await target.click()
+}
+
+/** A screenshot once no loading indicator is left on screen. */
+export async function settledScreenshot(page: Page, path: string) {
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await page.screenshot({ path })
+}

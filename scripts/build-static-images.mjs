@@ -119,3 +119,37 @@ await writeFile(`${OUT}red-envelope.png`, png(envelope))
 const envelopeIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="48" viewBox="0 0 40 48">
 <rect width="40" height="48" rx="6" fill="#e4573d"/><circle cx="20" cy="20" r="8" fill="#ffd36a"/></svg>`
 await writeFile(`${OUT}red-envelope-chat.png`, png(envelopeIcon))
+
+// The quote cards' background pictures, served under the image base as "icon/phrase/<n>.jpg":
+// soft paper tones with a light pattern, so the text box on top stays readable when repeated.
+const PHRASE_BACKGROUNDS = [
+  ['#fdf6ec', '#f6e3c6', 'circle'],
+  ['#eef6fd', '#cfe6f8', 'line'],
+  ['#f1f8ef', '#d4ebcf', 'dot'],
+  ['#fbeff3', '#f3d3de', 'circle'],
+]
+const pattern = (kind, color) => {
+  const marks = []
+  for (let y = 0; y < 6; y++)
+    for (let x = 0; x < 4; x++) {
+      const cx = 60 + x * 120 + (y % 2) * 60
+      const cy = 60 + y * 120
+      if (kind === 'circle')
+        marks.push(
+          `<circle cx="${cx}" cy="${cy}" r="34" fill="none" stroke="${color}" stroke-width="3"/>`,
+        )
+      else if (kind === 'dot') marks.push(`<circle cx="${cx}" cy="${cy}" r="10" fill="${color}"/>`)
+      else
+        marks.push(
+          `<path d="M${cx - 40} ${cy + 20} L${cx + 40} ${cy - 20}" stroke="${color}" stroke-width="4"/>`,
+        )
+    }
+  return marks.join('')
+}
+await mkdir(`${ROOT}server/sample/icon/phrase`, { recursive: true })
+for (const [n, [from, to, kind]] of PHRASE_BACKGROUNDS.entries()) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="720" viewBox="0 0 480 720">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0.6" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="480" height="720" fill="url(#g)"/><g opacity="0.45">${pattern(kind, to)}</g></svg>`
+  await writeFile(`${ROOT}server/sample/icon/phrase/${n}.jpg`, jpeg(svg))
+}

@@ -60,7 +60,7 @@ describe('fault mode over HTTP', () => {
     const started = Date.now()
     const answer = await get(app, '/config/getBannerList?position=home')
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
-    expect(answer.data).toHaveLength(4)
+    expect(answer.data).toHaveLength(5)
   })
 
   it('should issue short-lived tokens on the calls a tokenLife rule names', async () => {

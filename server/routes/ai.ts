@@ -82,6 +82,7 @@ export const aiRoutes: RouteModule = (app) => {
       run.assistantMsg = planSummary(planName, tasks)
     } else {
       run.assistantMsg = agent.write?.(input) ?? ''
+      run.analysis = agent.analyse?.(input) ?? ''
     }
   }
 

@@ -10,7 +10,7 @@ describe('the discover tools and their lists', () => {
   afterEach(() => app.close())
 
   it.each([
-    ['the second page of every tool of mode 2', '/api/wrap/list?categoryId=-1&mode=2&offset=20', 3],
+    ['the second page of every tool of mode 2', '/api/wrap/list?categoryId=-1&mode=2&offset=20', 7],
     ['no tool in the empty category', '/api/wrap/list?categoryId=303&mode=2', 0],
     ['the lines of a group', '/api/course/lineList?groupId=7&categoryId=0', 4],
     ['the lines of a child category', '/api/course/lineList?groupId=0&categoryId=411', 3],

@@ -8,14 +8,18 @@ import { contentRoutes } from './content.ts'
 import { courseRoutes } from './course.ts'
 import { deliverRoutes } from './deliver.ts'
 import { discoverRoutes } from './discover.ts'
+import { drillRoutes } from './drill.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { growthRoutes } from './growth.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
 import { payRoutes } from './pay.ts'
+import { phraseRoutes } from './phrase.ts'
 import { planRoutes } from './plan.ts'
 import { shareRoutes } from './share.ts'
+import { sourceRoutes } from './source.ts'
+import { speechRoutes } from './speech.ts'
 import { userRoutes } from './user.ts'
 import { webRoutes } from './web.ts'
 import { cmsRoutes } from './cms.ts'
@@ -46,4 +50,8 @@ export const routeModules: RouteModule[] = [
   aiRoutes,
   discoverRoutes,
   knowledgeRoutes,
+  phraseRoutes,
+  sourceRoutes,
+  speechRoutes,
+  drillRoutes,
 ]

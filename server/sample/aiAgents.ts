@@ -2,6 +2,10 @@
 import {
   dailyQuote,
   deepAnalysis,
+  drillTopic,
+  drillTopicAnalysis,
+  drillViewpoint,
+  drillViewpointAnalysis,
   mindMap,
   resumeAdvice,
   weeklyReport,
@@ -33,6 +37,8 @@ export interface AgentRecord {
   kind: AgentKind
   /** The text of a text or diagram run. */
   write?: (input: Input) => string
+  /** The model analysis a text run answers beside its text. */
+  analyse?: (input: Input) => string
   /** Only members may run it. */
   membersOnly?: boolean
   /** Image path of its cell in the agent grid. */
@@ -161,6 +167,31 @@ export const AI_AGENTS: AgentRecord[] = [
     kind: 'text',
     write: resumeAdvice,
     membersOnly: true,
+  },
+  // the expression drill's material writers
+  {
+    id: 61,
+    name: '即兴话题',
+    icon: 'files/sample/agent-topic.svg',
+    botId: 'drill-topic-v1',
+    showsTips: '生成一个即兴演讲话题和参考思路',
+    fields: [text('direction', '话题方向', '选填：例如 生活、成长、旅行', false)],
+    amount: 10,
+    kind: 'text',
+    write: drillTopic,
+    analyse: drillTopicAnalysis,
+  },
+  {
+    id: 62,
+    name: '观点辩题',
+    icon: 'files/sample/agent-viewpoint.svg',
+    botId: 'drill-viewpoint-v1',
+    showsTips: '生成一道观点表达题和答题框架',
+    fields: [text('field', '话题领域', '选填：例如 职场、教育、科技', false)],
+    amount: 10,
+    kind: 'text',
+    write: drillViewpoint,
+    analyse: drillViewpointAnalysis,
   },
   {
     id: 51,

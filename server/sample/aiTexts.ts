@@ -192,3 +192,47 @@ export function resumeAdvice(input: Input): string {
         '| （空） | 先写下你的经历 |'),
   ].join('\n\n')
 }
+
+/** Topics the drill's topic agent draws from, by the input's direction. */
+const DRILL_TOPICS = [
+  ['最近让你开心的一件小事', '从一个具体的瞬间讲起，说说它为什么让你开心。'],
+  ['你最想感谢的一个人', '讲一件他/她为你做过的事，再说出你想对他/她说的话。'],
+  ['如果可以学会一项新技能', '说说你想学什么、为什么，以及你打算怎么开始。'],
+]
+
+/** A drill topic in Markdown; its model answer goes to `drillTopicAnalysis`. */
+export function drillTopic(input: Input): string {
+  const direction = valueOf(input, 'direction')
+  const [topic, hint] = pick(direction || 'topic', DRILL_TOPICS)
+  return [`## ${topic}`, direction ? `方向：${direction}` : '', hint].filter(Boolean).join('\n\n')
+}
+
+export function drillTopicAnalysis(input: Input): string {
+  const [topic] = pick(valueOf(input, 'direction') || 'topic', DRILL_TOPICS)
+  return [
+    `### 「${topic}」参考思路`,
+    '1. **开场**：一句话交代时间、地点和人物',
+    '2. **展开**：讲一个细节，让听众看到画面',
+    '3. **收尾**：说出你的感受，或它带给你的改变',
+  ].join('\n\n')
+}
+
+/** A motion for the viewpoint drill, from the user's field. */
+export function drillViewpoint(input: Input): string {
+  const field = valueOf(input, 'field') || '职场'
+  return [
+    `## ${field}话题：“努力比选择更重要”，你同意吗？`,
+    '亮明立场，给出两个理由和一个例子。',
+  ].join('\n\n')
+}
+
+export function drillViewpointAnalysis(input: Input): string {
+  const field = valueOf(input, 'field') || '职场'
+  return [
+    '### 参考框架（PREP）',
+    '- **观点**：先说同意或不同意',
+    `- **理由**：结合${cell(field)}中的两个现象`,
+    '- **例子**：一个你亲历或听说的具体故事',
+    '- **重申**：回到观点，并回应一个反方看法',
+  ].join('\n')
+}

@@ -63,6 +63,7 @@ export const CATEGORIES: CategoryRecord[] = [
     'speech',
     0,
     [
+      [603, '恋爱聊天'],
       [601, '开场白'],
       [602, '自我介绍'],
     ],
@@ -76,5 +77,10 @@ export const CATEGORIES: CategoryRecord[] = [
   ...of('speech', 602, [
     [621, '面试'],
     [622, '新团队'],
+  ]),
+  ...of('speech', 603, [
+    [631, '破冰开场'],
+    [632, '约会邀约'],
+    [633, '化解冷场'],
   ]),
 ]

@@ -86,6 +86,7 @@ export const BANNERS: Record<string, Array<ReturnType<typeof banner>>> = {
     banner('每日阅读30分钟', 'files/sample/banner-reading.svg', '/plan/libraryDetail?libraryId=2'),
     banner('邀请好友一起进步', 'files/sample/banner-invite.svg', '/wrap/share'),
     banner('学习习惯调查', 'files/sample/banner-survey.svg', '/wrap/form?formId=1&moduleName=wrap'),
+    banner('表达训练营', 'files/sample/banner-drill.svg', '/drill/express'),
   ],
   course: [
     banner('表达力进阶课', 'files/sample/banner-course.svg', '/pages/course/info?chapterId=1001'),

@@ -104,3 +104,6 @@ export const COIN_TASKS: CoinTask[] = [
 
 /** Membership "for ever", as the protocol writes it. */
 export const PERMANENT = 21001231000000
+
+/** The sample user who holds a membership of the whole app. */
+export const SAMPLE_MEMBER_MOBILE = '13900000001'

@@ -52,6 +52,10 @@ export const WRAP_TOOLS: WrapTool[] = [
   glyph(CREATE, '卡密兑换', '/wrap/redeem/index', 'e00c'),
   glyph(CREATE, '分享推广', '/wrap/share', 'e00d'),
   glyph(CREATE, 'AI助手', '/ai/list', 'e010'),
+  image(LEARN, '恋爱话术', '/speech/index?groupId=1', 'tool-speech'),
+  image(LEARN, '每日金句', '/phrase/index?categoryId=14', 'tool-phrase'),
+  image(CREATE, '资源分享', '/source/index', 'tool-source'),
+  image(LEARN, '新手入门', '/pages/guide?source=wrap', 'tool-guide'),
   image(CREATE, '官方网站', 'https://www.example.com/', 'tool-site'),
   { ...image(LEARN, '男生专区', '/wrap/collection?parentId=13', 'tool-male'), mode: 1 },
   {

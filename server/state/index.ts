@@ -1,4 +1,6 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
+import { SAMPLE_SOURCES, SAMPLE_SOURCES_MOBILE } from '../sample/sources.ts'
+import { SAMPLE_MEMBER_MOBILE } from '../sample/pay.ts'
 import type { ServerSettings } from '../settings.ts'
 import { createAssessReports } from './assess.ts'
 import { createAiRuns } from './aiRuns.ts'
@@ -8,19 +10,42 @@ import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
 import { createGrowth } from './growth.ts'
 import { createPayState } from './pay.ts'
+import { createPhrases } from './phrases.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
+import { createSources } from './sources.ts'
 import { createSmsCodes } from './sms.ts'
 import { createSocialCodes } from './social.ts'
 import { createUsers, type UserRecord } from './users.ts'
 
 const SAMPLE_PUZZLES = loadSamplePuzzles()
 
+/** The shared resources, with the first sample user's. */
+function sampleSources(users: ReturnType<typeof createUsers>) {
+  const sources = createSources()
+  const sharer = users.findByMobile(SAMPLE_SOURCES_MOBILE)
+  if (sharer) {
+    for (const { code, addTime, ...entry } of SAMPLE_SOURCES) {
+      sources.add(
+        { ...entry, account: sharer.account, inviteCode: sharer.inviteCode },
+        code,
+        addTime,
+      )
+    }
+  }
+  return sources
+}
+
 /** Everything the server remembers; in memory, fresh on each start. */
 export function createState(settings: ServerSettings) {
+  const users = createUsers()
+  const pay = createPayState()
+  // the first sample user holds a membership of the whole app for a year
+  const member = users.findByMobile(SAMPLE_MEMBER_MOBILE)
+  if (member) pay.extend(member.account, 'all', 0, 365)
   return {
     settings,
-    users: createUsers(),
+    users,
     sessions: createSessions({
       accessSeconds: settings.accessTokenSeconds,
       graceMs: settings.refreshGraceMs,
@@ -32,10 +57,12 @@ export function createState(settings: ServerSettings) {
     plans: createPlans(),
     aiRuns: createAiRuns(),
     delivers: createDelivers(),
-    pay: createPayState(),
+    pay,
     evaluations: createEvaluations(),
     assessReports: createAssessReports(),
     growth: createGrowth(),
+    phrases: createPhrases(),
+    sources: sampleSources(users),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }

@@ -16,7 +16,7 @@ export const globalData: GlobalData = {}
  * An invite code travels in the "Invite-Code" header of every request for a day: only a short
  * token that a header can carry is kept, so a crafted link cannot break the app's requests.
  */
-const INVITE_CODE = /^[A-Za-z0-9_-]{1,32}$/
+export const INVITE_CODE = /^[A-Za-z0-9_-]{1,32}$/
 
 /** What the ad service may use on Android: everything but the lists of installed and running apps. */
 export const AD_PRIVACY: AdPrivacyConfig = {

@@ -5,4 +5,5 @@ import QavelFormTemplate from './QavelFormTemplate.vue'
 
 export { QavelForm, QavelFormField, QavelFormTable, QavelFormTemplate }
 export { FIELD_CONTROLS } from './controls'
+export { entryFormInfo } from './entry'
 export type * from './types'

@@ -1,0 +1,3 @@
+import CardImgbox from './CardImgbox.vue'
+
+export { CardImgbox }
