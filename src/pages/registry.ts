@@ -55,4 +55,5 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/label/data': () => import('@/wrap/label/data.vue'),
   'wrap/subject': () => import('@/wrap/subject.vue'),
   'wrap/knowledgeCard': () => import('@/wrap/knowledgeCard.vue'),
+  'wrap/wallpaper': () => import('@/wrap/wallpaper.vue'),
 }

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { hslToHex } from './colour'
 import {
   computePreview,
   draggedTo,
   newTextLayer,
   normalizeHex,
+  randomColor,
+  randomPatternSeed,
   resizedTo,
   sideFromText,
 } from './workshop'
@@ -112,5 +115,29 @@ describe('dragging and resizing', () => {
     const resized = resizedTo({ w: 0.5, size: 76 }, dx, dy, box)
     expect(resized.w).toBeCloseTo(w, 9)
     expect(resized.size).toBe(size)
+  })
+})
+
+describe('random choices', () => {
+  const fixed = (...values: number[]) => {
+    let i = 0
+    return () => values[i++]
+  }
+
+  it.each([
+    [[0, 0, 0], hslToHex(0, 55, 32)],
+    [[0.999, 0.999, 0.999], hslToHex(359, 84, 57)],
+    [[0.5, 0.5, 0.5], hslToHex(180, 70, 45)],
+  ])('randomColor from %j is %s, in lower case', (values, hex) => {
+    expect(randomColor(fixed(...values))).toBe(hex)
+    expect(hex).toBe(hex.toLowerCase())
+  })
+
+  it.each([
+    [0, 0],
+    [0.5, 50000],
+    [0.9999999, 99999],
+  ])('randomPatternSeed from %s is %s', (value, seed) => {
+    expect(randomPatternSeed(() => value)).toBe(seed)
   })
 })

@@ -1,3 +1,4 @@
+import { hslToHex } from './colour'
 import type { WallpaperText } from './types'
 
 export interface SizePreset {
@@ -166,3 +167,14 @@ export function resizedTo(
     size: clamp(Math.round(start.size + dy / box.previewScale), MIN_TEXT_SIZE, MAX_TEXT_SIZE),
   }
 }
+
+/** A lively background colour: any hue, fairly saturated, neither dark nor light. */
+export function randomColor(random: () => number): string {
+  const h = Math.floor(360 * random())
+  const s = 55 + Math.floor(30 * random())
+  const l = 32 + Math.floor(26 * random())
+  return hslToHex(h, s, l)
+}
+
+/** A new pattern variant number, 0 to 99999. */
+export const randomPatternSeed = (random: () => number) => Math.floor(100000 * random())
