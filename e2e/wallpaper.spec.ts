@@ -134,6 +134,9 @@ test('should show each pattern and the colour picker sheet', async ({ page }) =>
     ['极光', 'aurora'],
   ]) {
     await page.getByRole('button', { name: label, exact: true }).click()
+    await page.mouse.move(187, 300)
+    await page.mouse.wheel(0, -2000)
+    await expect(page.getByTestId('wallpaper-preview')).toBeInViewport({ ratio: 1 })
     await shoot(page, `pattern-${name}`)
   }
   await page.getByRole('button', { name: '调色' }).click()
@@ -142,6 +145,13 @@ test('should show each pattern and the colour picker sheet', async ({ page }) =>
   await sheet.getByPlaceholder('#FF5733').fill('e91')
   await sheet.getByPlaceholder('#FF5733').press('Enter')
   await expect(sheet.getByPlaceholder('#FF5733')).toHaveValue('#EE9911')
+  // the sheet has slid all the way up
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox()
+      return box && Math.round(box.y + box.height)
+    })
+    .toBe(812)
   await shoot(page, 'picker-sheet')
   await sheet.getByRole('button', { name: '完成' }).click()
   await expect(sheet).toBeHidden()
