@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { platform } from '@/platform'
 import { drawBackground, drawTexts } from './draw'
 import { drawPattern, PATTERN_LIST } from './patterns'
@@ -169,4 +169,30 @@ describe('the exported wallpaper', () => {
       expect(compared).toBeGreaterThan(200)
     },
   )
+
+  it('should hold one export surface at a time and none after the file is made', async () => {
+    const create = document.createElement.bind(document)
+    const surfaces: HTMLCanvasElement[] = []
+    // how many earlier surfaces still hold pixels when a new one is made
+    const alive: number[] = []
+    const spy = vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+      const element = create(tag)
+      if (tag === 'canvas') {
+        alive.push(surfaces.filter((c) => c.width * c.height > 0).length)
+        surfaces.push(element as HTMLCanvasElement)
+      }
+      return element
+    })
+    try {
+      await exportDesign(design({ bgType: 'pattern', patternStyle: 'aurora' }), 4096, 4096)
+      await exportDesign(design({ bgType: 'pattern', patternStyle: 'waves' }), 4096, 4096)
+    } finally {
+      spy.mockRestore()
+    }
+    expect(alive).toEqual([0, 0])
+    expect(surfaces.map((c) => [c.width, c.height])).toEqual([
+      [0, 0],
+      [0, 0],
+    ])
+  })
 })
