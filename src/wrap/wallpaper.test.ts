@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { installPlatform, platform } from '@/platform'
-import type { ExportOptions } from '@/platform/media'
+import type { ExportOptions, ImageInfo } from '@/platform/media'
 import { callHook } from '@/platform/router/pageHooks'
 import type { OsName } from '@/platform/system'
 import { mountInApp } from '@/test/component'
@@ -27,7 +27,7 @@ function openPage(
     saves?: Array<true | object>
     granted?: boolean[]
     exportImage?: (o: ExportOptions) => Promise<{ tempFilePath: string }>
-    getImageInfo?: () => Promise<unknown>
+    getImageInfo?: () => Promise<ImageInfo>
   } = {},
 ) {
   installTestPinia()
@@ -60,7 +60,7 @@ function openPage(
           width: 3000,
           height: 2000,
           path: 'tmp://1/photo.jpg',
-          orientation: 'up',
+          orientation: 'up' as const,
           type: 'jpeg',
         })),
     ),
