@@ -123,6 +123,34 @@ describe('the wallpaper workshop', () => {
     expect(page.wrapper.text()).toContain('当前画布：1080 × 1920 px')
   })
 
+  it('should follow typed sizes at once and write the clamped ones back on leaving a field', async () => {
+    const page = openPage()
+    page.vm.useCustomSize = true
+    page.vm.customWidth = '50'
+    page.vm.customHeight = 'abc'
+    await flushPromises()
+    expect([page.vm.W, page.vm.H]).toEqual([200, 1920])
+    expect(page.vm.previewH).toBe(405)
+    page.vm.clampCustomSize()
+    expect([page.vm.customWidth, page.vm.customHeight]).toEqual(['200', '1920'])
+    // the first layer keeps its size in pixels on the new canvas
+    expect(page.vm.texts[0].size).toBe(76)
+  })
+
+  it('should draw the preview pattern at the screen pixel ratio', async () => {
+    const page = openPage()
+    const base = platform()
+    const info = base.system.getSystemInfoSync()
+    installPlatform({
+      ...base,
+      system: { ...base.system, getSystemInfoSync: () => ({ ...info, pixelRatio: 3 }) },
+    })
+    page.vm.bgType = 'pattern'
+    await flushPromises()
+    const canvas = page.wrapper.find('canvas').element as HTMLCanvasElement
+    expect([canvas.width, canvas.height]).toEqual([684, 1215])
+  })
+
   it.each([
     // target, selected layer at open, what the change recolours
     ['bg', true, 'bgColor'],
