@@ -47,7 +47,11 @@ export default defineConfig({
     // these run in real Chromium (vitest.browser.config.ts)
     exclude: ['**/node_modules/**', 'src/**/*.browser.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    benchmark: { include: ['bench/**/*.bench.ts'] },
+    benchmark: {
+      include: ['bench/**/*.bench.ts'],
+      // these draw and encode in real Chromium (vitest.browser.config.ts)
+      exclude: ['bench/**/*.browser.bench.ts'],
+    },
     restoreMocks: true,
     // Vant's per-component styles are CSS imports, which only Vite (not Node) can load.
     server: { deps: { inline: ['vant'] } },

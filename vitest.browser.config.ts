@@ -3,12 +3,16 @@ import { playwright } from '@vitest/browser-playwright'
 import viteConfig from './vite.config.ts'
 import { chromiumPath } from './scripts/chromium.ts'
 
-/** Media tests that need a real browser: recording from a fake microphone, drawing and export. */
+/**
+ * Media tests and benchmarks that need a real browser: recording from a fake microphone, drawing
+ * and export.
+ */
 export default defineConfig({
   ...viteConfig,
   // the unit tests' own options are left out: only the media tests run here
   test: {
     include: ['src/**/*.browser.test.ts'],
+    benchmark: { include: ['bench/**/*.browser.bench.ts'] },
     setupFiles: ['src/test/setup.ts'],
     browser: {
       enabled: true,

@@ -64,4 +64,5 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'speech/index': () => import('@/speech/index.vue'),
   'speech/list': () => import('@/speech/list.vue'),
   'drill/express': () => import('@/drill/express.vue'),
+  'wrap/wallpaper': () => import('@/wrap/wallpaper.vue'),
 }

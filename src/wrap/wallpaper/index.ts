@@ -1,0 +1,5 @@
+export * from './colour'
+export * from './draw'
+export * from './patterns'
+export * from './random'
+export type * from './types'
