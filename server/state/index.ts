@@ -1,4 +1,10 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
+import {
+  PROMOTER_FORM_ID,
+  PROMOTER_MODULE,
+  REFUSED_MOBILE,
+  REFUSED_REMARKS,
+} from '../sample/share.ts'
 import type { ServerSettings } from '../settings.ts'
 import { createAssessReports } from './assess.ts'
 import { createAiRuns } from './aiRuns.ts'
@@ -6,6 +12,7 @@ import { createDelivers } from './delivers.ts'
 import { createCaptchas } from './captcha.ts'
 import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
+import { createFormSubmissions } from './formSubmissions.ts'
 import { createGrowth } from './growth.ts'
 import { createPayState } from './pay.ts'
 import { createPlans } from './plans.ts'
@@ -18,9 +25,22 @@ const SAMPLE_PUZZLES = loadSamplePuzzles()
 
 /** Everything the server remembers; in memory, fresh on each start. */
 export function createState(settings: ServerSettings) {
+  const users = createUsers()
+  const formSubmissions = createFormSubmissions()
+  const refused = users.findByMobile(REFUSED_MOBILE)
+  if (refused) {
+    formSubmissions.submit(refused.account, {
+      formId: PROMOTER_FORM_ID,
+      moduleName: PROMOTER_MODULE,
+      content: JSON.stringify({ realName: '张哲', channel: '朋友圈' }),
+      state: 2,
+      remarks: REFUSED_REMARKS,
+    })
+  }
   return {
     settings,
-    users: createUsers(),
+    users,
+    formSubmissions,
     sessions: createSessions({
       accessSeconds: settings.accessTokenSeconds,
       graceMs: settings.refreshGraceMs,
