@@ -56,4 +56,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/bookmark': () => import('@/wrap/bookmark.vue'),
   'wrap/label/data': () => import('@/wrap/label/data.vue'),
   'wrap/subject': () => import('@/wrap/subject.vue'),
+  'wrap/share': () => import('@/wrap/share.vue'),
+  'wrap/inviteList': () => import('@/wrap/inviteList.vue'),
+  'wrap/talk/info': () => import('@/wrap/talk/info.vue'),
 }
