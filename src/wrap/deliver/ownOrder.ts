@@ -21,7 +21,11 @@ export const POSITION_TABS: readonly PositionTab[] = [
 export function normalizeSorts(rows: readonly DeliverOwn[], complete: boolean): DeliverOwn[] {
   const last = Number(rows.at(-1)?.sorts)
   const floor = complete || !Number.isInteger(last) || last < 1 ? 1 : last
-  return rows.map((row, i) => ({ ...row, sorts: floor + rows.length - 1 - i }))
+  return rows.map((row, i) => {
+    const sorts = floor + rows.length - 1 - i
+    // a row already numbered right stays the same object, so a long list is not redrawn in full
+    return row.sorts === sorts ? row : { ...row, sorts }
+  })
 }
 
 /** One row's save of a move: its own position, kept, and its new number. */
