@@ -8,6 +8,7 @@ import type { PageRecord } from '@/platform/router/types'
 import { envelope, installFakeServer, type ServerAnswer } from '@/test/http'
 import { mountPage } from '@/test/page'
 import { signIn } from '@/test/signIn'
+import { client } from '@/utils/client'
 import SharePage from './share.vue'
 
 enableAutoUnmount(afterEach)
@@ -72,6 +73,18 @@ describe('the share page', () => {
     await page.button('保存二维码')!.trigger('click')
     await flushPromises()
     expect(server.http.download).not.toHaveBeenCalled()
+  })
+
+  it('should save the QR code under the invite code made safe as a file name', async () => {
+    const server = serve(() => envelope(0, { ...INFO, inviteCode: '../AB' }))
+    vi.spyOn(client, 'isAndroid').mockReturnValue(false)
+    vi.spyOn(client, 'isIos').mockReturnValue(false)
+    const saveImage = vi.spyOn(platform().album, 'saveImage').mockResolvedValue()
+    const page = await openShare(server)
+    await page.button('保存二维码')!.trigger('click')
+    await flushPromises()
+    expect(saveImage).toHaveBeenCalledWith('blob:file', '.._AB.png')
+    expect(server.feedback.showToast).toHaveBeenCalledWith({ title: '保存成功', icon: 'none' })
   })
 
   it('should say "复制失败" when the clipboard refuses, not the success modal', async () => {
