@@ -119,4 +119,62 @@ describe('the deliver protocol', () => {
     await post(app, '/api/deliver/own/del', { ownId: String(first.data.id) }, bearer(other))
     expect((await own()).map((o: { deliverId: number }) => o.deliverId)).toEqual([11, 12])
   })
+
+  it('should page 25 published templates, guests too, one nameless and one without description', async () => {
+    const page = async (offset: number) =>
+      (await get(app, `/api/deliver/list?moduleName=template&offset=${offset}&limit=20`)).data
+    const [first, second] = [await page(0), await page(20)]
+    expect([first.length, second.length]).toEqual([20, 5])
+    const rows = [...first, ...second] as { name: string; description: string }[]
+    expect(rows.filter((r) => !r.name)).toHaveLength(1)
+    expect(rows.filter((r) => !r.description)).toHaveLength(1)
+  })
+
+  it('should number own templates densely, keep sent numbers and delete only own rows', async () => {
+    const me = (await smsLogin(app, '13800000203')).access_token
+    const own = async () =>
+      (
+        (await get(app, '/api/deliver/own/list?moduleName=template', me)).data as {
+          id: number
+          deliverId: number
+          sorts: number
+        }[]
+      ).map(({ id, deliverId, sorts }) => ({ id, deliverId, sorts }))
+    await post(app, '/api/deliver/own/add', { deliverId: '13' }, bearer(me))
+    await post(app, '/api/deliver/own/add', { deliverId: '14' }, bearer(me))
+    const added = await own()
+    expect(added.map((o) => [o.deliverId, o.sorts])).toEqual([
+      [14, 4],
+      [13, 3],
+      [11, 2],
+      [12, 1],
+    ])
+    // a move's two saves: the third row up
+    await post(
+      app,
+      '/api/deliver/own/update',
+      { ownId: String(added[2].id), sorts: '3' },
+      bearer(me),
+    )
+    await post(
+      app,
+      '/api/deliver/own/update',
+      { ownId: String(added[1].id), sorts: '2' },
+      bearer(me),
+    )
+    expect((await own()).map((o) => o.deliverId)).toEqual([14, 11, 13, 12])
+    const foreign = await post(
+      app,
+      '/api/deliver/own/del',
+      { ownId: String(added[0].id) },
+      bearer(other),
+    )
+    expect(foreign.code).not.toBe(0)
+    await post(app, '/api/deliver/own/del', { ownId: String(added[0].id) }, bearer(me))
+    expect((await own()).map((o) => [o.deliverId, o.sorts])).toEqual([
+      [11, 3],
+      [13, 2],
+      [12, 1],
+    ])
+  })
 })

@@ -32,6 +32,13 @@ export const formRoutes: RouteModule = (app) => {
     const moduleName = fields.moduleName ?? ''
     if (!MODULE_NAME.test(moduleName)) return fail(-1, '提交来源不正确')
     if (!isContent(fields.content)) return fail(-1, '提交内容格式不正确')
+    if (req.user) {
+      app.state.formSubmissions.submit(req.user.account, {
+        formId,
+        moduleName,
+        content: fields.content ?? '',
+      })
+    }
     return ok(null, '提交成功')
   })
 

@@ -1,3 +1,4 @@
+import { PROMOTER_FORM_ID } from './share.ts'
 /** Sample server-defined forms; between them they use every field type. */
 
 const HABIT_FIELDS = [
@@ -372,6 +373,24 @@ const MEDIA_FIELDS = [
   },
 ]
 
+const PROMOTER_FIELDS = [
+  {
+    name: 'realName',
+    label: '真实姓名',
+    type: 'input',
+    required: true,
+    placeholder: '请填写你的真实姓名',
+    rules: [{ required: true, errorMessage: '请填写真实姓名' }],
+  },
+  {
+    name: 'channel',
+    label: '推广渠道',
+    type: 'textarea',
+    placeholder: '你打算在哪些社群或平台推广，大约能覆盖多少人',
+    maxLength: 300,
+  },
+]
+
 export const SAMPLE_FORMS = [
   {
     id: 1,
@@ -474,6 +493,20 @@ export const SAMPLE_FORMS = [
     expand: 0,
     template: '',
     fields: JSON.stringify(MEDIA_FIELDS),
+  },
+  {
+    id: PROMOTER_FORM_ID,
+    title: '推广者申请',
+    synopsis:
+      '成为推广者后，好友通过你的邀请注册并消费，你可获得相应分佣。提交后我们会在 3 个工作日内审核。',
+    labelPosition: 'top',
+    labelAlign: 'left',
+    errorShow: 'under',
+    validateTrigger: 'submit',
+    showType: 'single',
+    expand: 0,
+    template: '',
+    fields: JSON.stringify(PROMOTER_FIELDS),
   },
 ]
 

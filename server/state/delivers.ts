@@ -42,7 +42,10 @@ export function createDelivers() {
   }))
   const ownByAccount = new Map<string, OwnTemplate[]>()
 
-  /** The user's own templates, highest `sorts` first; a new user starts with the samples. */
+  /**
+   * The user's own templates, highest `sorts` first (an update stores the numbers as sent); a new
+   * user starts with the samples.
+   */
   function own(account: string): OwnTemplate[] {
     let list = ownByAccount.get(account)
     if (!list) {
@@ -58,6 +61,12 @@ export function createDelivers() {
     return list.sort((a, b) => b.sorts - a.sorts)
   }
 
+  /** Numbers the list densely from the top down: the top holds the count, the last 1. */
+  function renumber(list: OwnTemplate[]): void {
+    list.sort((a, b) => b.sorts - a.sorts)
+    list.forEach((o, i) => (o.sorts = list.length - i))
+  }
+
   const isOwn = (account: string, deliverId: number) =>
     own(account).some((o) => o.deliverId === deliverId)
 
@@ -65,9 +74,9 @@ export function createDelivers() {
     const list = own(account)
     const found = list.find((o) => o.deliverId === deliverId)
     if (found) return found
-    const top = list.reduce((max, o) => Math.max(max, o.sorts), 0)
-    const entry = { id: ownSeq++, deliverId, moduleName, position: '', sorts: top + 1 }
-    list.push(entry)
+    renumber(list)
+    const entry = { id: ownSeq++, deliverId, moduleName, position: '', sorts: list.length + 1 }
+    list.unshift(entry)
     return entry
   }
 
@@ -80,6 +89,7 @@ export function createDelivers() {
     const index = list.findIndex((o) => o.id === ownId)
     if (index < 0) return false
     list.splice(index, 1)
+    renumber(list)
     return true
   }
 

@@ -1,6 +1,12 @@
 import { loadSamplePuzzles } from '../sample/captcha.ts'
 import { SAMPLE_SOURCES, SAMPLE_SOURCES_MOBILE } from '../sample/sources.ts'
 import { SAMPLE_MEMBER_MOBILE } from '../sample/pay.ts'
+import {
+  PROMOTER_FORM_ID,
+  PROMOTER_MODULE,
+  REFUSED_MOBILE,
+  REFUSED_REMARKS,
+} from '../sample/share.ts'
 import type { ServerSettings } from '../settings.ts'
 import { createAssessReports } from './assess.ts'
 import { createAiRuns } from './aiRuns.ts'
@@ -8,6 +14,7 @@ import { createDelivers } from './delivers.ts'
 import { createCaptchas } from './captcha.ts'
 import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
+import { createFormSubmissions } from './formSubmissions.ts'
 import { createGrowth } from './growth.ts'
 import { createPayState } from './pay.ts'
 import { createPhrases } from './phrases.ts'
@@ -43,9 +50,21 @@ export function createState(settings: ServerSettings) {
   // the first sample user holds a membership of the whole app for a year
   const member = users.findByMobile(SAMPLE_MEMBER_MOBILE)
   if (member) pay.extend(member.account, 'all', 0, 365)
+  const formSubmissions = createFormSubmissions()
+  const refused = users.findByMobile(REFUSED_MOBILE)
+  if (refused) {
+    formSubmissions.submit(refused.account, {
+      formId: PROMOTER_FORM_ID,
+      moduleName: PROMOTER_MODULE,
+      content: JSON.stringify({ realName: '张哲', channel: '朋友圈' }),
+      state: 2,
+      remarks: REFUSED_REMARKS,
+    })
+  }
   return {
     settings,
     users,
+    formSubmissions,
     sessions: createSessions({
       accessSeconds: settings.accessTokenSeconds,
       graceMs: settings.refreshGraceMs,

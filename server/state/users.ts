@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { INVITEES, PROMOTER_MOBILE, PROMOTER_RATIO } from '../sample/share.ts'
 import { compactTime } from '../time.ts'
 import { moveCoins, moveTickets, type Wallet } from './wallet.ts'
 
@@ -30,6 +31,8 @@ export interface UserRecord extends Wallet {
   /** Compact time yyyyMMddHHmmss of registration. */
   addTime: number
   invitedBy: string
+  /** The commission ratio as a fraction; above 0 marks a promoter. */
+  ratio: number
 }
 
 const SAMPLE_USERS: Array<Pick<UserRecord, 'nickname' | 'sex' | 'mobile' | 'classifyCode'>> = [
@@ -75,6 +78,7 @@ export function createUsers() {
       blacked: new Set(),
       addTime: compactTime(),
       invitedBy: '',
+      ratio: 0,
       ...fields,
     }
     moveCoins(user, NEW_USER_COINS, 'gift', '新用户奖励')
@@ -120,6 +124,9 @@ export function createUsers() {
   })
   samples[0].following.add(samples[1].account)
   samples[1].following.add(samples[0].account)
+  const promoter = samples.find((u) => u.mobile === PROMOTER_MOBILE)!
+  promoter.ratio = PROMOTER_RATIO
+  for (const invitee of INVITEES) create({ ...invitee, invitedBy: promoter.account })
 
   return { create, find, findByMobile, findBySocial, signInByMobile, remove, all }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { clearAllCache } from '@/http/cache'
 import { installPlatform, platform } from '@/platform'
 import { envelope, installFakeServer } from '@/test/http'
-import { downloadToAlbum, uploadBase64, uploadImage } from './common'
+import { uploadBase64, uploadImage } from './common'
 
 function serve() {
   const server = installFakeServer(() => envelope(0, { fileUrl: 'upload/b.png' }))
@@ -40,37 +40,5 @@ describe('common API', () => {
       path: 'oss/base64Upload',
       form: { file: 'data:image/png;base64,AAAA' },
     })
-  })
-
-  it('should save a downloaded image to the album and say so', async () => {
-    const server = serve()
-    await downloadToAlbum('https://cdn.example.com/qr.png', 'INV9.png')
-    expect(server.album.saveImage).toHaveBeenCalledWith('blob:file', 'INV9.png')
-    expect(server.feedback.showToast).toHaveBeenCalledWith({ title: '保存成功', icon: 'none' })
-  })
-
-  it('should reject without saving and without the toast when the address answers 404', async () => {
-    const server = serve()
-    server.http.download.mockResolvedValue({
-      statusCode: 404,
-      tempFilePath: 'blob:x',
-      contentType: '',
-    })
-    await expect(downloadToAlbum('https://cdn.example.com/none.png', 'a.png')).rejects.toEqual({
-      statusCode: 404,
-      tempFilePath: 'blob:x',
-      contentType: '',
-    })
-    expect(server.album.saveImage).not.toHaveBeenCalled()
-    expect(server.feedback.showToast).not.toHaveBeenCalled()
-  })
-
-  it('should reject with the error when saving fails', async () => {
-    const server = serve()
-    server.album.saveImage.mockRejectedValue(new Error('denied'))
-    await expect(downloadToAlbum('https://cdn.example.com/a.png', 'a.png')).rejects.toThrow(
-      'denied',
-    )
-    expect(server.feedback.showToast).not.toHaveBeenCalled()
   })
 })

@@ -1,5 +1,4 @@
 import { request, type RequestOptions } from '@/http'
-import { platform } from '@/platform'
 
 export const OSS_UPLOAD = 'oss/upload'
 export const OSS_BASE64_UPLOAD = 'oss/base64Upload'
@@ -45,19 +44,6 @@ export function downloadFile(url: string) {
 /** Uploads a data address ("data:image/png;base64,…"). */
 export function uploadBase64(file: string) {
   return request.post<UploadAnswer>(OSS_BASE64_UPLOAD, { file })
-}
-
-/** Downloads an image and saves it to the photo album; rejects on any status but 200. */
-export async function downloadToAlbum(url: string, fileName: string): Promise<void> {
-  const result = await request.download(url, fileName)
-  if (result.statusCode !== 200) throw result
-  try {
-    await platform().album.saveImage(result.tempFilePath, fileName)
-  } catch (error) {
-    platform().log.error('保存到相册失败', error)
-    throw error
-  }
-  platform().feedback.showToast({ title: '保存成功', icon: 'none' })
 }
 
 export const CHECK_MSG = 'api/common/checkMsg'

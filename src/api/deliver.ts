@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings'
-import { request } from '@/http'
+import { request, type RequestOptions } from '@/http'
 import { getList } from './list'
 
 /** The deliver protocol's paths, by operation. */
@@ -146,13 +146,18 @@ export async function addDeliverOwn(deliverId: number, moduleName = 'template') 
 }
 
 /** The user's own templates; `position` is sent only when it is not empty. */
-export function getDeliverOwnList(moduleName = 'template', position = '', offset = 0, limit = 20) {
-  return getList<DeliverOwn>(DELIVER_PATHS.ownList, {
-    moduleName,
-    offset,
-    limit,
-    position: position || undefined,
-  })
+export function getDeliverOwnList(
+  moduleName = 'template',
+  position = '',
+  offset = 0,
+  limit = 20,
+  options: RequestOptions = {},
+) {
+  return getList<DeliverOwn>(
+    DELIVER_PATHS.ownList,
+    { moduleName, offset, limit, position: position || undefined },
+    options,
+  )
 }
 
 /** `position` and `sorts` are sent only when given; an empty position is given. */

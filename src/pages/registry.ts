@@ -29,6 +29,8 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/report': () => import('@/user/report.vue'),
   'wrap/form': () => import('@/wrap/form.vue'),
   'wrap/deliver/detail': () => import('@/wrap/deliver/detail.vue'),
+  'wrap/deliver/list': () => import('@/wrap/deliver/list.vue'),
+  'wrap/deliver/my': () => import('@/wrap/deliver/my.vue'),
   'user/vip': () => import('@/user/vip.vue'),
   'user/recharge': () => import('@/user/recharge.vue'),
   'user/coin': () => import('@/user/coin.vue'),
@@ -65,4 +67,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'speech/list': () => import('@/speech/list.vue'),
   'drill/express': () => import('@/drill/express.vue'),
   'wrap/wallpaper': () => import('@/wrap/wallpaper.vue'),
+  'wrap/share': () => import('@/wrap/share.vue'),
+  'wrap/inviteList': () => import('@/wrap/inviteList.vue'),
+  'wrap/talk/info': () => import('@/wrap/talk/info.vue'),
 }

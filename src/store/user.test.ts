@@ -157,7 +157,7 @@ describe('user store: home templates', () => {
 
     const list = await store.loadHomeTemplates()
 
-    expect(getDeliverOwnList).toHaveBeenCalledWith('', 'home', 0, 5)
+    expect(getDeliverOwnList).toHaveBeenCalledWith('', 'home', 0, 5, { meta: { loading: false } })
     expect(list).toEqual([{ id: 4, deliverId: 9, moduleName: 'template', name: '晨间日记' }])
     expect(store.homeTemplates).toEqual(list)
   })

@@ -116,7 +116,8 @@ export const useUserStore = defineStore('user', {
       }
       const stillCurrent = sessionCheck()
       try {
-        const rows = await getDeliverOwnList('', 'home', 0, 5)
+        // a background reload: its indicator would wipe the toast of the change that caused it
+        const rows = await getDeliverOwnList('', 'home', 0, 5, { meta: { loading: false } })
         if (!stillCurrent()) return []
         const templates = (rows ?? []).map(toHomeTemplate)
         this.homeTemplates = templates

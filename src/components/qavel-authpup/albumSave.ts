@@ -1,3 +1,4 @@
+import { downloadFile } from '@/api/common'
 import type { AuthSettingOptions } from '@/common/mixin/permission'
 import { platform } from '@/platform'
 
@@ -64,4 +65,25 @@ export async function saveImageToAlbum(
   }
   feedback.showToast({ title: successText, icon: 'success' })
   return true
+}
+
+/**
+ * Downloads a picture of the server and saves it with `saveImageToAlbum`; a download that fails
+ * or answers any status but 200 shows the failure text. Gives true when the picture was saved.
+ */
+export async function downloadToAlbum(
+  host: AlbumSaveHost,
+  url: string,
+  options: AlbumSaveOptions,
+): Promise<boolean> {
+  const { feedback, log } = platform()
+  try {
+    const result = await downloadFile(url)
+    if (result.statusCode === 200) return await saveImageToAlbum(host, result.tempFilePath, options)
+    log.error('图片下载失败:', url, result.statusCode)
+  } catch (error) {
+    log.error('图片下载失败:', url, error)
+  }
+  feedback.showToast({ title: options.failureText ?? '保存失败', icon: 'none' })
+  return false
 }

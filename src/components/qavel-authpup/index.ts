@@ -11,6 +11,7 @@ export interface AuthpupHandle {
 export {
   ALBUM_AUTH_TIPS,
   ALBUM_PERMISSION,
+  downloadToAlbum,
   saveImageToAlbum,
   type AlbumSaveHost,
   type AlbumSaveOptions,
