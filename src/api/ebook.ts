@@ -38,7 +38,7 @@ export function getEbookInfo(ebookId: string) {
   return request.get<EbookInfo | null>(ebookApi.info, { ebookId })
 }
 
-/** The address of a book's EPUB file, under the app's base address. */
+/** The address of a book's EPUB file, under the app's base address (no server-given host is used). */
 export function ebookDownloadUrl(id: number): string {
   return `${settings.BASE_URL}${ebookApi.download}?ebookId=${encodeURIComponent(id)}`
 }
