@@ -9,6 +9,7 @@ import { courseRoutes } from './course.ts'
 import { deliverRoutes } from './deliver.ts'
 import { discoverRoutes } from './discover.ts'
 import { drillRoutes } from './drill.ts'
+import { ebookRoutes } from './ebook.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { growthRoutes } from './growth.ts'
@@ -54,4 +55,5 @@ export const routeModules: RouteModule[] = [
   sourceRoutes,
   speechRoutes,
   drillRoutes,
+  ebookRoutes,
 ]

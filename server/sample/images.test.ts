@@ -8,6 +8,7 @@ import { COLLECTION_LINES } from './collections.ts'
 import { SAMPLE_COMMENTS } from './comments.ts'
 import { BANNERS } from './config.ts'
 import { CONTENTS } from './contents.ts'
+import { EBOOK_CENTRE, OWN_EBOOKS, coverPictureOf } from './ebooks.ts'
 import { BADGES } from './growth.ts'
 import { samplePicture } from './images.ts'
 import { LIBRARIES } from './plans.ts'
@@ -41,6 +42,11 @@ const uses: Array<[string, string, string]> = [
   ),
   ...SAMPLE_COMMENTS.map((c): [string, string, string] => ['avatar', c.nickname, c.avatar]),
   ...BOOKMARKS.map((b): [string, string, string] => ['bookmark', `书签${b.title}`, b.icon]),
+  ...[...EBOOK_CENTRE, ...OWN_EBOOKS].map((b): [string, string, string] => [
+    'book cover',
+    b.name,
+    `files/sample/${coverPictureOf(b)}.svg`,
+  ]),
 ]
 const shown = [
   ...new Map(

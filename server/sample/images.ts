@@ -1,4 +1,5 @@
 import { ownEntry } from '../input.ts'
+import { EBOOK_CENTRE, OWN_EBOOKS, coverPictureOf } from './ebooks.ts'
 
 /** The server's own sample pictures: drawn here as SVG, served as images. */
 interface Picture {
@@ -22,6 +23,13 @@ const cover = (from: string, to: string, text: string): Picture => ({
   text,
   width: 400,
   height: 300,
+})
+const bookCover = (from: string, to: string, text: string): Picture => ({
+  from,
+  to,
+  text,
+  width: 300,
+  height: 400,
 })
 const square = (from: string, to: string, text: string): Picture => ({
   from,
@@ -94,6 +102,12 @@ const PICTURES: Record<string, Picture> = {
   'link-site': square('#7a6ff0', '#b8b2f7', '书签'),
   'sticker-heart': square('#f0a35e', '#f6c98f', '比心'),
   'content-cover': banner('#1296db', '#7fc3ec', '高效沟通的三个习惯'),
+  ...Object.fromEntries(
+    [...EBOOK_CENTRE, ...OWN_EBOOKS].map((book) => [
+      coverPictureOf(book),
+      bookCover(book.colors[0], book.colors[1], book.coverWord),
+    ]),
+  ),
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)

@@ -1,0 +1,3 @@
+import EbookList from './EbookList.vue'
+
+export { EbookList }
