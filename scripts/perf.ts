@@ -57,7 +57,11 @@ async function runOnce(url: string): Promise<Figures> {
   }
 }
 
-const server = await buildServer({ distDir: 'dist' })
+// the pictures' address in the client configuration is the server's own
+const server = await buildServer({
+  distDir: process.env.DIST_DIR ?? 'dist',
+  settings: { port, publicAddress: `http://127.0.0.1:${port}` },
+})
 await server.listen({ port, host: '127.0.0.1' })
 try {
   const url = `http://127.0.0.1:${port}/`
