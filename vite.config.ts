@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { precompressPlugin } from './scripts/precompress.ts'
 import { createOwners, type ModuleGraph } from './scripts/chunkOwners.ts'
+import { startupPreloadPlugin } from './scripts/startupPreload.ts'
 import { PROTOCOL_PREFIXES } from './server/prefixes.ts'
 import { SUB_PACKAGE_ROOTS } from './src/config/packages.ts'
 
@@ -40,7 +41,8 @@ function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
 }
 
 export default defineConfig({
-  plugins: [vue(), precompressPlugin()],
+  // the first request's loading toast, and the runtime it needs
+  plugins: [vue(), startupPreloadPlugin(['feedback', 'rolldown-runtime']), precompressPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __VUE_PROD_DEVTOOLS__: false, __VUE_OPTIONS_API__: true },
   css: { postcss: { plugins: [rpxPlugin()] } },
@@ -49,6 +51,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // every browser the app runs in reads modulepreload links itself
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         chunkFileNames: chunkFileName,
