@@ -263,7 +263,7 @@ describe('the first screen’s pictures', () => {
       },
     })
     callHook(wrapper.vm, 'onLoad', [{}], platform().log)
-    await flushPromises()
+    await vi.waitFor(() => expect(wrapper.find('.goal-card').exists()).toBe(true))
     const goalPictures = () => wrapper.findAll('.goal-card img')
     expect(goalPictures()).toHaveLength(waits ? 0 : 1)
     if (!waits) return
