@@ -6,8 +6,10 @@ import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { precompressPlugin } from './scripts/precompress.ts'
 import { createOwners, type ModuleGraph } from './scripts/chunkOwners.ts'
 import { startupPreloadPlugin } from './scripts/startupPreload.ts'
+import { routePreloadPlugin } from './scripts/routePreload.ts'
 import { PROTOCOL_PREFIXES } from './server/prefixes.ts'
 import { SUB_PACKAGE_ROOTS } from './src/config/packages.ts'
+import { ROUTES } from './src/config/routes.ts'
 
 const devServer = `http://127.0.0.1:${process.env.PORT ?? 8080}`
 
@@ -41,8 +43,13 @@ function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
 }
 
 export default defineConfig({
-  // the first request's loading toast, and the runtime it needs
-  plugins: [vue(), startupPreloadPlugin(['feedback', 'rolldown-runtime']), precompressPlugin()],
+  plugins: [
+    vue(),
+    // the first request's loading toast, and the runtime it needs
+    startupPreloadPlugin(['feedback', 'rolldown-runtime']),
+    routePreloadPlugin(ROUTES.map((row) => row.path)),
+    precompressPlugin(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __VUE_PROD_DEVTOOLS__: false, __VUE_OPTIONS_API__: true },
   css: { postcss: { plugins: [rpxPlugin()] } },
