@@ -1,11 +1,15 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { precompressPlugin } from './scripts/precompress.ts'
+import { createOwners, type ModuleGraph } from './scripts/chunkOwners.ts'
+import { startupPreloadPlugin } from './scripts/startupPreload.ts'
+import { routePreloadPlugin } from './scripts/routePreload.ts'
 import { PROTOCOL_PREFIXES } from './server/prefixes.ts'
 import { SUB_PACKAGE_ROOTS } from './src/config/packages.ts'
+import { ROUTES } from './src/config/routes.ts'
 
 const devServer = `http://127.0.0.1:${process.env.PORT ?? 8080}`
 
@@ -15,8 +19,37 @@ function subPackageOf(id: string): string | null {
   return match && (SUB_PACKAGE_ROOTS as readonly string[]).includes(match[1]) ? match[1] : null
 }
 
+const ownersOf = createOwners(subPackageOf)
+
+/**
+ * The shell's lazy feedback layers, each with what it draws with, in the order they claim it: the
+ * toast first, which the first request of any page shows, so that it fetches nothing more.
+ */
+const SHELL_SERVICES = [
+  ['feedback', /\/src\/platform\/feedback\/vantToast\.ts$/],
+  ['dialog', /\/src\/platform\/feedback\/ModalDialog\.vue$/],
+  ['action-sheet', /\/src\/platform\/feedback\/ActionSheetLayer\.vue$/],
+] as const
+
+/** A module loaded by more than one sub-package or lazily loaded page: never in a sub-package. */
+function sharedModule(id: string, graph: ModuleGraph): string | null {
+  return ownersOf(id, graph).size > 1 ? 'shared' : null
+}
+
+/** A lazy page of the main package is named by its route, never like a sub-package's chunk. */
+function chunkFileName(chunk: Rolldown.PreRenderedChunk): string {
+  const page = chunk.isDynamicEntry && /\/src\/(pages\/.+)\.vue$/.exec(chunk.facadeModuleId ?? '')
+  return `assets/${page ? page[1].replaceAll('/', '-') : '[name]'}-[hash].js`
+}
+
 export default defineConfig({
-  plugins: [vue(), precompressPlugin()],
+  plugins: [
+    vue(),
+    // the first request's loading toast, and the runtime it needs
+    startupPreloadPlugin(['feedback', 'rolldown-runtime']),
+    routePreloadPlugin(ROUTES.map((row) => row.path)),
+    precompressPlugin(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __VUE_PROD_DEVTOOLS__: false, __VUE_OPTIONS_API__: true },
   css: { postcss: { plugins: [rpxPlugin()] } },
@@ -25,16 +58,24 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // every browser the app runs in reads modulepreload links itself
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
+        chunkFileNames: chunkFileName,
         codeSplitting: {
           // what a cold start loads stays out of the sub-packages, which would otherwise pull it in
           // with their dependencies and be loaded at start-up themselves. Leaving a page's
           // dependencies out of its chunk instead (includeDependenciesRecursively: false) puts a
           // module shared by a sub-package and the shell into a chunk that imports the sub-package
           // back: a cold start on such a page meets its mixins still undefined.
+          // The first toast of a cold start fetches only the small feedback chunk, and a
+          // sub-package chunk is fetched only by a page of that sub-package: what several of them
+          // share goes into the shared chunk.
           groups: [
-            { name: 'app', tags: ['$initial'], priority: 2 },
+            { name: 'app', tags: ['$initial'], priority: 9 },
+            ...SHELL_SERVICES.map(([name, test], i) => ({ name, test, priority: 8 - i })),
+            { name: sharedModule, debugName: 'shared', priority: 2 },
             { name: (id: string) => subPackageOf(id), debugName: 'sub-packages', priority: 1 },
           ],
         },

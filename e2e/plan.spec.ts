@@ -274,6 +274,8 @@ test('should follow an AI plan from a library to a generated guide when the user
   await signInBySms(page, request, '13800000217')
   await page.reload()
   await page.getByRole('button', { name: '更多计划' }).click()
+  // the home page's goal cards carry the same names until the library has opened
+  await expect(page.getByRole('heading', { name: '计划库' })).toBeVisible()
   await page.getByRole('button', { name: /21天当众表达练习/ }).click()
   await page.getByRole('button', { name: 'AI生成专属计划' }).click()
   await page.getByPlaceholder('例如：学会当众讲话').fill('学会当众讲话')

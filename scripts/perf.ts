@@ -1,12 +1,17 @@
-// Lighthouse on the cold-start home page, served by the production server from dist/.
-// A benchmark a person runs after `vite build`; each run gets a fresh browser profile.
+// Lighthouse on cold starts of the production server's build in dist/ (DIST_DIR), one address
+// after another: `npm run perf` (the home page), `npm run perf -- user/coin plan/list`, or
+// `npm run perf -- all` (every built page). A benchmark a person runs after `vite build`; each run
+// gets a fresh browser profile. RUNS sets the runs per address (3).
 import lighthouse, { type Flags, type RunnerResult } from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import { buildServer } from '../server/app.ts'
+import { chromiumPath } from './chromium.ts'
+import { PERF_PAGES } from './perfPages.ts'
 
-const RUNS = 3
+const runs = Number(process.env.RUNS) || 3
 const port = Number(process.env.PORT) || 8090
-const chromePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
+const args = process.argv.slice(2)
+const addresses = args.includes('all') ? PERF_PAGES : args.length ? args : ['']
 
 interface Figures {
   score: number
@@ -33,16 +38,17 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]
 }
 
-function line(label: string, f: Figures): string {
-  return (
-    `${label}: score ${f.score}, FCP ${(f.fcp / 1000).toFixed(2)} s, LCP ${(f.lcp / 1000).toFixed(2)} s, ` +
-    `TBT ${Math.round(f.tbt)} ms, CLS ${f.cls.toFixed(3)}`
-  )
-}
+const cells = (f: Figures) => [
+  String(f.score),
+  `${(f.fcp / 1000).toFixed(2)} s`,
+  `${(f.lcp / 1000).toFixed(2)} s`,
+  `${Math.round(f.tbt)} ms`,
+  f.cls.toFixed(3),
+]
 
 async function runOnce(url: string): Promise<Figures> {
   const chrome = await chromeLauncher.launch({
-    chromePath,
+    chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
   })
   try {
@@ -57,25 +63,39 @@ async function runOnce(url: string): Promise<Figures> {
   }
 }
 
-const server = await buildServer({ distDir: 'dist' })
+// the pictures' address in the client configuration is the server's own
+const server = await buildServer({
+  distDir: process.env.DIST_DIR ?? 'dist',
+  settings: { port, publicAddress: `http://127.0.0.1:${port}` },
+})
 await server.listen({ port, host: '127.0.0.1' })
+const table: { address: string; figures: Figures }[] = []
 try {
-  const url = `http://127.0.0.1:${port}/`
-  const runs: Figures[] = []
-  for (let i = 1; i <= RUNS; i++) {
-    runs.push(await runOnce(url))
-    console.log(line(`run ${i}`, runs[i - 1]))
+  for (const address of addresses) {
+    const url = `http://127.0.0.1:${port}/${address ? `#/${address}` : ''}`
+    const figures: Figures[] = []
+    for (let i = 0; i < runs; i++) figures.push(await runOnce(url))
+    const pick = (key: keyof Figures) => median(figures.map((f) => f[key]))
+    const row = {
+      address: address || '(home)',
+      figures: {
+        score: pick('score'),
+        fcp: pick('fcp'),
+        lcp: pick('lcp'),
+        tbt: pick('tbt'),
+        cls: pick('cls'),
+      },
+    }
+    table.push(row)
+    console.log(`${row.address}: ${cells(row.figures).join(', ')}`)
   }
-  const pick = (key: keyof Figures) => median(runs.map((r) => r[key]))
-  console.log(
-    line(`median of ${RUNS}`, {
-      score: pick('score'),
-      fcp: pick('fcp'),
-      lcp: pick('lcp'),
-      tbt: pick('tbt'),
-      cls: pick('cls'),
-    }),
-  )
 } finally {
   await server.close()
 }
+
+// worst first: the lowest score, then the latest largest paint
+table.sort((a, b) => a.figures.score - b.figures.score || b.figures.lcp - a.figures.lcp)
+console.log(`\nmedians of ${runs}, worst first\n`)
+console.log('| address | score | FCP | LCP | TBT | CLS |\n|---|---|---|---|---|---|')
+for (const { address, figures } of table)
+  console.log(`| ${address} | ${cells(figures).join(' | ')} |`)

@@ -1,3 +1,4 @@
+import { tracked } from './settle'
 import type { AlovaXHRAdapter } from '@alova/adapter-xhr'
 /** One plain transfer: the answer's body is read as text. */
 export interface HttpRequest {
@@ -93,7 +94,7 @@ async function transfer<T>(
         }, timeout)
       : undefined
   try {
-    return await read(await fetch(url, { ...init, signal: ctrl.signal }))
+    return await tracked(fetch(url, { ...init, signal: ctrl.signal }).then(read))
   } catch (err) {
     if (timedOut) throw new TransferError(op, 'timeout')
     if (ctrl.signal.aborted) throw new TransferError(op, 'abort')

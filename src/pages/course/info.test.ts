@@ -151,6 +151,16 @@ describe('the chapter page', () => {
     )
   })
 
+  it('should show what follows the text only once the text is drawn, so nothing moves', async () => {
+    const { wrapper } = await openChapter(() => chapter({ content: '<p>正文</p>', buyTips: '' }))
+    const comments = () => wrapper.find('.comment-list')
+    expect(comments().exists()).toBe(true)
+    expect(comments().isVisible()).toBe(false)
+    wrapper.findComponent({ name: 'QavelHtml' }).vm.$emit('drawn')
+    await flushPromises()
+    expect(comments().isVisible()).toBe(true)
+  })
+
   it('should hand an agent to the AI form once it has loaded', async () => {
     vi.useFakeTimers()
     const { wrapper } = await openChapter(() => chapter({ content: '<p>正文</p>', buyTips: '' }))

@@ -243,3 +243,32 @@ describe('the page lifecycle', () => {
     expect(server.router.stopPullDownRefresh).toHaveBeenCalledOnce()
   })
 })
+
+describe('the first screen’s pictures', () => {
+  it.each([
+    ['once the first banner picture is in', [{ cover: 'b1.png', linkUrl: '' }], true],
+    ['at once when there is no banner', [], false],
+  ])('should load the goal pictures %s', async (_, banners, waits) => {
+    serve({
+      'config/getBannerList': () => envelope(0, banners),
+      'api/plan/library/list': () => envelope(0, [{ id: 1, planName: '阅读', cover: 'g1.png' }]),
+    })
+    usePlanStore().$patch({ userState: 'new' })
+    // the banner stands still: its picture is on its way until it says otherwise
+    const wrapper = mount(HomePage, {
+      global: {
+        plugins: [pageHooks, getActivePinia()!],
+        mixins: [commonMixin as ComponentOptions],
+        stubs: { HomeBanner: true },
+      },
+    })
+    callHook(wrapper.vm, 'onLoad', [{}], platform().log)
+    await vi.waitFor(() => expect(wrapper.find('.goal-card').exists()).toBe(true))
+    const goalPictures = () => wrapper.findAll('.goal-card img')
+    expect(goalPictures()).toHaveLength(waits ? 0 : 1)
+    if (!waits) return
+    wrapper.findComponent({ name: 'HomeBanner' }).vm.$emit('first-picture')
+    await flushPromises()
+    expect(goalPictures()).toHaveLength(1)
+  })
+})

@@ -1,8 +1,12 @@
+import { defineAsyncComponent } from 'vue'
 import { mountOnBody } from '../feedback/mount'
 import { randomHex } from '../random'
 import type { KeyValueStorage } from '../storage'
-import SimulatedLoginView, { type LoginChoice } from './SimulatedLoginView.vue'
+import type { LoginChoice } from './SimulatedLoginView.vue'
 import type { LoginError, LoginProvider, LoginService } from './types'
+
+// Loaded on the first outside login, to keep it out of the start-up bundle.
+const SimulatedLoginView = defineAsyncComponent(() => import('./SimulatedLoginView.vue'))
 
 export interface SimulatedLoginOptions {
   /** Whether the WeChat app is on the simulated phone. */

@@ -1,9 +1,10 @@
+import { defineAsyncComponent } from 'vue'
 import { mountOnBody } from '../feedback/mount'
 import type { Http } from '../http'
 import type { Logger } from '../logger'
 import type { KeyValueStorage } from '../storage'
 import type { OsName } from '../system'
-import PaySheet, { type PaySheetChoice } from './PaySheet.vue'
+import type { PaySheetChoice } from './PaySheet.vue'
 import type { IapSwitches } from './settings'
 import type {
   IapChannel,
@@ -14,6 +15,9 @@ import type {
   PaymentService,
   ProviderDetail,
 } from './types'
+
+// Loaded on the first payment, to keep it out of the start-up bundle.
+const PaySheet = defineAsyncComponent(() => import('./PaySheet.vue'))
 
 export interface SimulatedPayOptions {
   os: () => OsName

@@ -6,7 +6,7 @@ import {
   type Component,
   type ComponentPublicInstance,
 } from 'vue'
-import { whenIdle } from '../idle'
+import { whenSettled } from '../settle'
 import type { Logger } from '../logger'
 import type { AddressBar, AddressEntry } from './addressBar'
 import { callHook, type PageHookName } from './pageHooks'
@@ -96,7 +96,7 @@ export interface RouterOptions extends RouteTable {
   addressBar: () => AddressBar
   /** The phone kit's limit on pages pushed on the stack. */
   maxStack?: number
-  /** Runs background loading after what the screen draws now; the browser's idle time by default. */
+  /** Runs background loading after what the screen draws now; once the screen is complete by default. */
   idle?: (task: () => void) => void
 }
 
@@ -141,7 +141,7 @@ export function createRouter(options: RouterOptions): AppRouter {
     entryPage,
     addressBar: makeAddressBar,
     maxStack = 10,
-    idle = whenIdle,
+    idle = whenSettled,
   } = options
   const rows = new Map(routes.map((row) => [row.path, row]))
   const tabRoutes = new Set(tabBarConfig.items.map((item) => item.pagePath))
