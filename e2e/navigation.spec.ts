@@ -43,6 +43,8 @@ test('should hide the AI form sheet under the history page it opened and show it
   await signInBySms(page, request, '13800002702')
   await page.reload()
   await page.getByRole('button', { name: '更多计划' }).click()
+  // the home page's goal cards carry the same names until the library has opened
+  await expect(page.getByRole('heading', { name: '计划库' })).toBeVisible()
   await page.getByRole('button', { name: /21天当众表达练习/ }).click()
   await page.getByRole('button', { name: 'AI生成专属计划' }).click()
   const goal = page.getByPlaceholder('例如：学会当众讲话')
@@ -76,6 +78,8 @@ test('should keep "删除成功" readable on my plans while the list reloads', a
   await signInBySms(page, request, '13800002703')
   await page.reload()
   await page.getByRole('button', { name: '更多计划' }).click()
+  // the home page's goal cards carry the same names until the library has opened
+  await expect(page.getByRole('heading', { name: '计划库' })).toBeVisible()
   await page.getByRole('button', { name: /14天写作打卡/ }).click()
   await page.getByRole('button', { name: '添加到我的计划' }).click()
   await page

@@ -66,8 +66,10 @@ test('should share a resource by its code, copy it, find it under "我的资源"
   await guest.close()
 
   await page.getByRole('button', { name: '删除' }).click()
-  await expect(page.getByRole('dialog')).toContainText('确认删除该条资源吗？')
-  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
+  // the copy's toast may still be on screen beside the question
+  const question = page.getByRole('dialog', { name: '提示' })
+  await expect(question).toContainText('确认删除该条资源吗？')
+  await question.getByText('确定', { exact: true }).click()
   await expect(page.getByText('暂无数据')).toBeVisible()
   const deleted = await loggedRequests(request, 'api/source/del')
   expect(deleted).toHaveLength(1)
