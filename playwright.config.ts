@@ -2,11 +2,13 @@ import { defineConfig, devices } from '@playwright/test'
 import { chromiumPath } from './scripts/chromium.ts'
 
 const PORT = Number(process.env.E2E_PORT ?? 8181)
+// each worker has a development server of its own, on the ports from PORT up (e2e/support.ts)
+const WORKERS = Number(process.env.E2E_WORKERS ?? 2)
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
@@ -31,17 +33,17 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  // the e2e build carries the hooks the session tests drive; the server keeps China time by itself
+  webServer: Array.from({ length: WORKERS }, (_, index) => ({
     command: 'tsx server/main.ts',
-    url: `http://127.0.0.1:${PORT}/`,
-    // the e2e build carries the hooks the session tests drive; the server keeps China time by itself
+    url: `http://127.0.0.1:${PORT + index}/`,
     env: {
-      PORT: String(PORT),
+      PORT: String(PORT + index),
       FAULTS: 'control',
       AI_SLOW_MS: '4000',
       DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e',
     },
     reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+    stdout: 'ignore' as const,
+  })),
 })

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer, signInBySms, waitForHooks } from './support'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, signInBySms, waitForHooks, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 // pages lower in the stack stay alive, hidden: the one on top is the visible one

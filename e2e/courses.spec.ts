@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import {
   centreOf,
   fingers,
@@ -8,6 +8,7 @@ import {
   signInBySms,
   smsCode,
   solvePuzzle,
+  test,
 } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/courses'

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer, signInBySms, waitForHooks } from './support'
+import { expect, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, signInBySms, waitForHooks, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 const detail = (page: Page) => page.locator('[data-route="wrap/deliver/detail"]')

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { centreOf, fingers, loggedRequests, openApp, resetServer } from './support'
+import { expect, type Page } from '@playwright/test'
+import { centreOf, fingers, loggedRequests, openApp, resetServer, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/discover'
 

@@ -1,5 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
-import { centreOf, fingers, loggedRequests, openScene, resetServer, signInBySms } from './support'
+import { expect, type Page } from '@playwright/test'
+import {
+  centreOf,
+  fingers,
+  loggedRequests,
+  openScene,
+  resetServer,
+  signInBySms,
+  test,
+} from './support'
 
 const SHOTS = '/tmp/velkari-e2e/display'
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium.ts'
-import { openApp, resetServer, settledScreenshot, signInBySms } from './support'
+import { openApp, resetServer, settledScreenshot, signInBySms, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/extras'
 

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises'
-import { expect, test } from '@playwright/test'
+import { expect } from '@playwright/test'
 import { strFromU8, unzipSync } from 'fflate'
 import {
   loggedRequests,
@@ -8,6 +8,7 @@ import {
   resetServer,
   settledScreenshot,
   signInBySms,
+  test,
 } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/ebook'

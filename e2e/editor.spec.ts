@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { Resvg } from '@resvg/resvg-js'
-import { openApp, signInBySms } from './support'
+import { openApp, signInBySms, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 

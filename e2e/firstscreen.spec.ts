@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { resetServer } from './support'
+import { expect } from '@playwright/test'
+import { resetServer, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium.ts'
-import { centreOf, loggedRequests, openApp, resetServer, signInBySms } from './support'
+import { centreOf, loggedRequests, openApp, resetServer, signInBySms, test } from './support'
 
 const SHOTS = '/tmp/velkari-forms-shots'
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { openApp, openDiscoverTool, resetServer, settledScreenshot } from './support'
+import { expect } from '@playwright/test'
+import { openApp, openDiscoverTool, resetServer, settledScreenshot, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/extras'
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer, smsSession } from './support'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, smsSession, test } from './support'
 
 /**
  * The hand-in pages under faults: every fault kind of the development server on the call that

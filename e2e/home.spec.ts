@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
-import { expect, test, type Page } from '@playwright/test'
-import { loggedRequests, resetServer } from './support'
+import { expect, type Page } from '@playwright/test'
+import { loggedRequests, resetServer, test } from './support'
 
 // Wednesday 4 March 2026, 10:30 in Asia/Shanghai (the time zone playwright.config.ts sets):
 // the week on screen runs from Monday 2 March to Sunday 8 March.

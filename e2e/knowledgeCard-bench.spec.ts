@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { openApp } from './support'
+import { expect } from '@playwright/test'
+import { openApp, test } from './support'
 
 // a benchmark a person runs (KNOWLEDGE_CARD_BENCH=1), not part of every test run
 test.skip(

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises'
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, resetServer } from './support'
+import { expect, type Page } from '@playwright/test'
+import { openApp, resetServer, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/knowledge'
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, signInBySms } from './support'
+import { expect, type Page } from '@playwright/test'
+import { openApp, signInBySms, test } from './support'
 
 // a benchmark a person runs (LIST_BENCH=1), not part of every test run
 test.skip(!process.env.LIST_BENCH, 'set LIST_BENCH=1 to run the paged-list benchmark')

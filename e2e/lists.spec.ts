@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test'
-import { openApp, resetServer, signInBySms } from './support'
+import { expect, type APIRequestContext } from '@playwright/test'
+import { openApp, resetServer, signInBySms, test } from './support'
 
 /**
  * Every list page of the app with nothing to list: each shows its empty state, never a bare title

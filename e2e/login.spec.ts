@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer, smsCode, solvePuzzle } from './support'
+import { expect, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, smsCode, solvePuzzle, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 

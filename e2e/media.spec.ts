@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs'
 import { Resvg } from '@resvg/resvg-js'
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium.ts'
-import { loggedRequests, openApp, resetServer, signInBySms, waitForHooks } from './support'
+import { loggedRequests, openApp, resetServer, signInBySms, waitForHooks, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 mkdirSync(SHOTS, { recursive: true })

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, resetServer, signInBySms, waitForHooks } from './support'
+import { expect, type Page } from '@playwright/test'
+import { openApp, resetServer, signInBySms, waitForHooks, test } from './support'
 
 /** A picture of the screen among this test's results. */
 async function shot(page: Page, name: string) {

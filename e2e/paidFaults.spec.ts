@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer, signInBySms } from './support'
+import { expect, type Locator, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, signInBySms, test } from './support'
 
 /**
  * Every fault kind of the development server on the call that costs money or coins, on each page

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect } from '@playwright/test'
 import {
   centreOf,
   fingers,
@@ -8,6 +8,7 @@ import {
   resetServer,
   settledScreenshot,
   signInBySms,
+  test,
 } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/extras'

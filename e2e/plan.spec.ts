@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
-import { expect, test, type BrowserContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer, signInBySms } from './support'
+import { expect, type BrowserContext, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, signInBySms, test } from './support'
 
 // Wednesday 4 March 2026, 10:30 in Asia/Shanghai (the time zone playwright.config.ts sets)
 const NOW = new Date('2026-03-04T10:30:00+08:00')

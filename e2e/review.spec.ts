@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer, signInBySms } from './support'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, signInBySms, test } from './support'
 
 /**
  * The build under review in the App Store: on an iPhone whose version the client configuration

@@ -1,5 +1,4 @@
-import { test } from '@playwright/test'
-import { openApp } from './support'
+import { openApp, test } from './support'
 
 // a benchmark a person runs (RICH_TEXT_BENCH=1), not part of every test run
 test.skip(!process.env.RICH_TEXT_BENCH, 'set RICH_TEXT_BENCH=1 to run the rich-text benchmark')

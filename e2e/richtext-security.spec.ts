@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp } from './support'
+import { expect, type Page } from '@playwright/test'
+import { openApp, test } from './support'
 
 /** What a page script can leave behind that could run, or post, or load code. */
 const FORBIDDEN =
@@ -58,6 +58,7 @@ function feedCorpus(page: Page) {
 
 test('should run nothing and keep no script when hostile rich text comes from the server', async ({
   page,
+  baseURL,
 }) => {
   test.setTimeout(120_000)
   const dialogs: string[] = []
@@ -72,6 +73,6 @@ test('should run nothing and keep no script when hostile rich text comes from th
   expect(findings.forbidden).toEqual([])
   expect(dialogs).toEqual([])
   // the app is still there, on its own origin, its globals not clobbered
-  expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL!).origin)
+  expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin)
   expect(await page.evaluate(() => typeof globalThis.__velkariE2E?.richText.mount)).toBe('function')
 })

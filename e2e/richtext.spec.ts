@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp } from './support'
+import { expect, type Page } from '@playwright/test'
+import { openApp, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer, signInBySms } from './support'
+import { expect, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, signInBySms, test } from './support'
 
 const pocket = (page: Page) =>
   page.evaluate(async () => await globalThis.__velkariE2E!.api.getUserPocket())

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises'
 import decodeQR from '@paulmillr/qr/decode.js'
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, resetServer, signInBySms, smsCode, solvePuzzle } from './support'
+import { expect, type Page } from '@playwright/test'
+import { openApp, resetServer, signInBySms, smsCode, solvePuzzle, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/share'
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
+import { test } from './support'
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 })
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '标签栏' })

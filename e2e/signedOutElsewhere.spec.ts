@@ -1,5 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { loggedRequests, openApp, pullDown, resetServer, signInBySms, socialCode } from './support'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import {
+  loggedRequests,
+  openApp,
+  pullDown,
+  resetServer,
+  signInBySms,
+  socialCode,
+  test,
+} from './support'
 
 // Wednesday 4 March 2026, 10:30 in Asia/Shanghai: the plan starts today.
 const NOW = new Date('2026-03-04T10:30:00+08:00')

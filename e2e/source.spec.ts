@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect } from '@playwright/test'
 import {
   loggedRequests,
   openApp,
@@ -6,6 +6,7 @@ import {
   resetServer,
   settledScreenshot,
   signInBySms,
+  test,
 } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/extras'
@@ -18,6 +19,7 @@ test('should share a resource by its code, copy it, find it under "我的资源"
   page,
   context,
   browser,
+  baseURL,
   request,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
@@ -49,7 +51,7 @@ test('should share a resource by its code, copy it, find it under "我的资源"
   await expect(page.locator('.source-row__title')).toHaveText(['高效复盘模板合集'])
   await settledScreenshot(page, `${SHOTS}/source-list.png`)
 
-  const guest = await browser.newContext()
+  const guest = await browser.newContext({ baseURL })
   const other = await guest.newPage()
   await openApp(other, `/#/source/index?code=${code}`)
   await expect(other.getByRole('heading', { name: '高效复盘模板合集' })).toBeVisible()

@@ -1,5 +1,12 @@
-import { expect, test } from '@playwright/test'
-import { openApp, openDiscoverTool, resetServer, settledScreenshot, signInBySms } from './support'
+import { expect } from '@playwright/test'
+import {
+  openApp,
+  openDiscoverTool,
+  resetServer,
+  settledScreenshot,
+  signInBySms,
+  test,
+} from './support'
 
 const SHOTS = '/tmp/velkari-e2e/extras'
 

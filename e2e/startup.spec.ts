@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer, signInBySms, waitForHooks } from './support'
+import { expect, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, signInBySms, waitForHooks, test } from './support'
 
 const CLIENT_CONFIG = 'config/getClientConfig'
 const ALL_ENUMS = 'config/getAllEnums'

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp, signInBySms } from './support'
+import { expect, type Page } from '@playwright/test'
+import { openApp, signInBySms, test } from './support'
 
 type StoreName = 'tokenStore' | 'userStore' | 'configStore' | 'themeStore' | 'planStore'
 

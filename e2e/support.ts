@@ -1,12 +1,28 @@
 import { createCipheriv, randomBytes } from 'node:crypto'
 import {
   expect,
+  test as base,
   type APIRequestContext,
   type CDPSession,
   type Locator,
   type Page,
 } from '@playwright/test'
 import type { E2eHooks } from '../src/e2e-hooks'
+
+/** The first of the development servers the end-to-end tests run, one per worker. */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181)
+
+/**
+ * The tests' `test`: each worker talks to a development server of its own, so the fault rules,
+ * the request log and the accounts one test sets up are never seen by a test in another worker.
+ */
+export const test = base.extend({
+  // Playwright reads a fixture's dependencies from its first parameter: this one has none
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://127.0.0.1:${E2E_PORT + testInfo.parallelIndex}`)
+  },
+})
 
 declare global {
   var __velkariE2E: E2eHooks | undefined

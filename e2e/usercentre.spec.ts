@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js'
-import { expect, test, type Page } from '@playwright/test'
-import { loggedRequests, openApp, resetServer, signInBySms } from './support'
+import { expect, type Page } from '@playwright/test'
+import { loggedRequests, openApp, resetServer, signInBySms, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e'
 

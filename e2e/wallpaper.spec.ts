@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises'
-import { expect, test, type Page } from '@playwright/test'
-import { centreOf, fingers, openApp, resetServer } from './support'
+import { expect, type Page } from '@playwright/test'
+import { centreOf, fingers, openApp, resetServer, test } from './support'
 
 const SHOTS = '/tmp/velkari-e2e/wallpaper'
 
