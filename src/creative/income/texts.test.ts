@@ -45,7 +45,15 @@ describe('ad price rows', () => {
   const labels = (answer: Record<string, unknown> | null) => adFeeRows(answer).map((r) => r.label)
 
   it('should list every platform in the order of the table, whatever the answer order', () => {
-    const answer = { baidu: 15.6, qq: 18, ...ECPM, divideRadio: 0.5 }
+    const answer = {
+      divideRadio: 0.5,
+      baidu: 15.6,
+      qq: 18,
+      kuaishou: 26.8,
+      weixin: 30.2,
+      douyin: 28,
+      app: 35.5,
+    }
     expect(adFeeRows(answer)[0]).toEqual({ label: 'VelkariApp', ecpm: '35.5', ratio: '0.5' })
     expect(labels(answer)).toEqual(['VelkariApp', '抖音', '微信', '快手', 'QQ', '百度'])
   })
