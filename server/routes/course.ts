@@ -17,7 +17,8 @@ import { moveCoins } from '../state/wallet.ts'
 import type { UserRecord } from '../state/users.ts'
 import { otherOrigin } from './web.ts'
 
-const SORTABLE = new Set<keyof Chapter>(['id', 'title', 'type'])
+type SortKey = 'id' | 'title' | 'type'
+const SORTABLE = new Set<string>(['id', 'title', 'type'] satisfies SortKey[])
 /** The largest chapter text a creator may save, in bytes of UTF-8. */
 const MAX_CONTENT_BYTES = 200 * 1024
 
@@ -61,7 +62,7 @@ export const courseRoutes: RouteModule = (app) => {
         ? isCreatorOf(req.user, c)
         : (trainId === 0 || c.trainId === trainId) && (!search || c.title.includes(search)),
     )
-    const key = f.properties as keyof Chapter
+    const key = f.properties as SortKey
     if (SORTABLE.has(key)) {
       const dir = f.direction === 'desc' ? -1 : 1
       rows = [...rows].sort((a, b) => (a[key] > b[key] ? dir : a[key] < b[key] ? -dir : 0))
