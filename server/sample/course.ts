@@ -21,7 +21,7 @@ export interface Chapter {
 }
 
 /** The sample course creator, who wrote the numbered lessons of the opening training. */
-export const SAMPLE_COURSE_CREATOR = '13900000001'
+const SAMPLE_COURSE_CREATOR = '13900000001'
 
 export interface Train {
   id: number
