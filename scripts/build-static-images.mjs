@@ -153,3 +153,24 @@ for (const [n, [from, to, kind]] of PHRASE_BACKGROUNDS.entries()) {
 <rect width="480" height="720" fill="url(#g)"/><g opacity="0.45">${pattern(kind, to)}</g></svg>`
   await writeFile(`${ROOT}server/sample/icon/phrase/${n}.jpg`, jpeg(svg))
 }
+
+// The creator centre's grid icons, served under the image base at the paths the grid names
+// (server/sample/creator.ts): a rounded tile in the shortcut's colour with a white glyph.
+async function drawCreatorIcons() {
+  const CREATOR_ICONS = [
+    ['home', 'home', '#1296db'],
+    ['amuse', 'confetti', '#ff9f43'],
+    ['speech', 'message-heart', '#ee5a8f'],
+    ['phrase', 'quote', '#7b61ff'],
+    ['ai', 'robot', '#10b3a3'],
+    ['link', 'link', '#5b8def'],
+    ['course', 'notebook', '#f56c4e'],
+  ]
+  await mkdir(`${ROOT}server/sample/icon/creator`, { recursive: true })
+  for (const [file, icon, background] of CREATOR_ICONS) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<rect width="96" height="96" rx="24" fill="${background}"/>${await glyph(icon, 22, 22, 52, '#ffffff')}</svg>`
+    await writeFile(`${ROOT}server/sample/icon/creator/${file}.png`, png(svg))
+  }
+}
+await drawCreatorIcons()

@@ -50,4 +50,9 @@ export const PERF_PAGES = [
   'wrap/bookmark',
   'wrap/label/data?labelId=1&moduleName=course',
   'wrap/subject?id=1&moduleName=homework',
+  'creative/index',
+  'creative/course/list',
+  'creative/course/form?chapterId=1101',
+  'creative/income/index',
+  'creative/income/adFee',
 ]

@@ -11,4 +11,7 @@ export const PROTOCOL_PREFIXES = [
   '/list/',
   '/sim/',
   '/web/',
+  // the creator centre's icons under the image base
+  '/wrap/icon/',
+  '/file/',
 ]

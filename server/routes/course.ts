@@ -1,5 +1,5 @@
 import type { RouteModule } from './routeModule.ts'
-import { userOf } from '../auth.ts'
+import { NOT_LOGGED_IN, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
 import { collectionLinesOf } from '../sample/collections.ts'
@@ -17,7 +17,10 @@ import { moveCoins } from '../state/wallet.ts'
 import type { UserRecord } from '../state/users.ts'
 import { otherOrigin } from './web.ts'
 
-const SORTABLE = new Set<keyof Chapter>(['id', 'title', 'type'])
+type SortKey = 'id' | 'title' | 'type'
+const SORTABLE = new Set<string>(['id', 'title', 'type'] satisfies SortKey[])
+/** The largest chapter text a creator may save, in bytes of UTF-8. */
+const MAX_CONTENT_BYTES = 200 * 1024
 
 /** Course chapters and lines, questions about chapters, purchases: "api/course/", "api/ask/", "api/consume/". */
 export const courseRoutes: RouteModule = (app) => {
@@ -29,6 +32,11 @@ export const courseRoutes: RouteModule = (app) => {
     user !== null && pay.coverOf(user.account, 'course', lineOfChapter(chapter)) !== null
   const isOpen = (user: UserRecord | null, chapter: Chapter) =>
     chapter.vip === 1 ? isMember(user, chapter) : bought(user, chapter)
+  const isCreatorOf = (user: UserRecord | null, chapter: Chapter) =>
+    user !== null && !!chapter.creator && chapter.creator === user.mobile
+  // saved chapter texts live with this server, so the samples start fresh on each start
+  const savedContents = new Map<number, string>()
+  const contentOf = (chapter: Chapter) => savedContents.get(chapter.id) ?? chapter.content
 
   // an unknown line or group has no trainings
   app.get('/api/course/trainList', async (req) =>
@@ -42,14 +50,19 @@ export const courseRoutes: RouteModule = (app) => {
     return train ? ok(train) : fail(-1, '课程不存在')
   })
 
-  app.get('/api/course/chapterList', async (req) => {
+  // without a training and a text the list is the signed-in creator's own chapters
+  app.get('/api/course/chapterList', { config: { auth: 'optional' } }, async (req) => {
     const f = fieldsOf(req)
     const trainId = intOf(f, 'trainId')
     const search = (f.searchValue ?? '').trim()
-    let rows = CHAPTERS.filter(
-      (c) => (trainId === 0 || c.trainId === trainId) && (!search || c.title.includes(search)),
+    const own = trainId === 0 && !search
+    if (own && !req.user) return NOT_LOGGED_IN
+    let rows = CHAPTERS.filter((c) =>
+      own
+        ? isCreatorOf(req.user, c)
+        : (trainId === 0 || c.trainId === trainId) && (!search || c.title.includes(search)),
     )
-    const key = f.properties as keyof Chapter
+    const key = f.properties as SortKey
     if (SORTABLE.has(key)) {
       const dir = f.direction === 'desc' ? -1 : 1
       rows = [...rows].sort((a, b) => (a[key] > b[key] ? dir : a[key] < b[key] ? -dir : 0))
@@ -65,7 +78,8 @@ export const courseRoutes: RouteModule = (app) => {
     const chapter = findChapter(intOf(fieldsOf(req), 'chapterId'))
     if (!chapter) return fail(-1, '内容不存在')
     const user = req.user
-    const open = isOpen(user, chapter)
+    // a creator reads (and edits) the whole of their own chapter, locked or not
+    const open = isOpen(user, chapter) || isCreatorOf(user, chapter)
     const buyTips = open
       ? ''
       : chapter.vip === 1
@@ -76,7 +90,7 @@ export const courseRoutes: RouteModule = (app) => {
       title: chapter.title,
       keywords: '表达,学习',
       description: chapter.description,
-      content: open ? chapter.content.replaceAll('{{web}}', otherOrigin(req)) : '',
+      content: open ? contentOf(chapter).replaceAll('{{web}}', otherOrigin(req)) : '',
       banner: chapter.banner.length ? JSON.stringify(chapter.banner) : '',
       type: chapter.type,
       homeworkId: chapter.homeworkId,
@@ -105,10 +119,12 @@ export const courseRoutes: RouteModule = (app) => {
     const f = fieldsOf(req)
     const chapter = findChapter(intOf(f, 'id'))
     if (!chapter) return fail(-1, '内容不存在')
-    if (!userOf(req).classifyCode.split(',').includes('course'))
-      return fail(-1, '仅创作者可以编辑内容')
-    if (!f.content?.trim()) return fail(-1, '还没输入内容呢')
-    chapter.content = f.content
+    if (!isCreatorOf(userOf(req), chapter)) return fail(-1, '只能编辑自己的内容')
+    const content = f.content ?? ''
+    if (!content.trim()) return fail(-1, '还没输入内容呢')
+    if (Buffer.byteLength(content) > MAX_CONTENT_BYTES)
+      return fail(-1, '内容太长了，请精简后再保存')
+    savedContents.set(chapter.id, content)
     return ok(null, '保存成功')
   })
 

@@ -1,10 +1,20 @@
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { RouteModule } from './routeModule.ts'
+import { userOf } from '../auth.ts'
 import { ok } from '../envelope.ts'
 import { fieldsOf, intOf } from '../input.ts'
 import { rewardTask } from '../credit.ts'
 import { COIN_TASKS, VIDEO_TASK_ID } from '../sample/pay.ts'
+import { CREATOR_ICONS, creatorIncome } from '../sample/creator.ts'
 
-/** Ads: "api/ad/". */
+const ICON_FOLDER = join(dirname(fileURLToPath(import.meta.url)), '../sample/icon/creator')
+const CREATOR_PICTURES = Object.entries(CREATOR_ICONS).map(
+  ([path, file]) => [path, readFileSync(join(ICON_FOLDER, file))] as const,
+)
+
+/** Ads: "api/ad/"; a creator's income, "api/divide/income"; the creator centre's icons. */
 export const miscRoutes: RouteModule = (app) => {
   const mine = { config: { auth: 'user' as const } }
 
@@ -33,4 +43,13 @@ export const miscRoutes: RouteModule = (app) => {
       divideRadio: 0.5,
     }),
   )
+
+  app.get('/api/divide/income', mine, async (req) => ok(creatorIncome(userOf(req).classifyCode)))
+
+  // under the image base address, at the paths the creator centre names
+  for (const [path, png] of CREATOR_PICTURES) {
+    app.get(`/${path}`, async (_req, reply) =>
+      reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(png),
+    )
+  }
 }

@@ -16,7 +16,12 @@ export interface Chapter {
   homeworkId: number
   /** The banner media; none when empty. */
   banner: { type: 'image' | 'video'; src: string }[]
+  /** The mobile number of the user who wrote it; the platform's own chapters have none. */
+  creator?: string
 }
+
+/** The sample course creator, who wrote the numbered lessons of the opening training. */
+const SAMPLE_COURSE_CREATOR = '13900000001'
 
 export interface Train {
   id: number
@@ -122,6 +127,7 @@ const opening = (
   vip: 0,
   homeworkId: 0,
   banner: [],
+  creator: SAMPLE_COURSE_CREATOR,
 })
 
 /** The day plan's days 2 to 20: title and the day's task. */
@@ -184,6 +190,7 @@ export const CHAPTERS: Chapter[] = [
     vip: 0,
     homeworkId: 1,
     banner: OPENING_BANNER,
+    creator: SAMPLE_COURSE_CREATOR,
   },
   {
     id: 1002,
@@ -196,6 +203,7 @@ export const CHAPTERS: Chapter[] = [
     vip: 0,
     homeworkId: 0,
     banner: [],
+    creator: SAMPLE_COURSE_CREATOR,
   },
   {
     id: 1004,
@@ -208,6 +216,7 @@ export const CHAPTERS: Chapter[] = [
     vip: 0,
     homeworkId: 0,
     banner: [],
+    creator: SAMPLE_COURSE_CREATOR,
   },
   // 22 more lessons: the opening training holds a guide and 25 numbered lessons
   ...OPENING_LESSONS.map((lesson, i) => opening(1101 + i, lesson)),

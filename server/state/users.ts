@@ -39,6 +39,8 @@ const SAMPLE_USERS: Array<Pick<UserRecord, 'nickname' | 'sex' | 'mobile' | 'clas
   { nickname: '晨读的林夕', sex: 2, mobile: '13900000001', classifyCode: 'course,homework' },
   { nickname: '坚持跑步的阿哲', sex: 1, mobile: '13900000002', classifyCode: '' },
   { nickname: '每日一句小满', sex: 2, mobile: '13900000003', classifyCode: 'ebook' },
+  // a creator who makes no courses: the creator centre without "我的内容"
+  { nickname: '爱画画的小禾', sex: 2, mobile: '13900000004', classifyCode: 'creator' },
 ]
 
 const NEW_USER_COINS = 20

@@ -29,6 +29,18 @@ const resent = new WeakSet<RequestMeta>()
 const counted = new WeakSet<Method>()
 // the access token each sending went out with, to tell whether a refresh has happened since
 const sentWith = new WeakMap<Method, string>()
+// the HTTP status of each answer, by the meta its caller holds (alova sends a copy of the method)
+const statuses = new WeakMap<RequestMeta, number>()
+
+/** The HTTP status of the answer to the request of this meta; none before one came, or from the cache. */
+export function answerStatus(meta: RequestMeta): number | undefined {
+  return statuses.get(meta)
+}
+
+function statusOfAnswer(answer: TransferResult): number | undefined {
+  if (answer instanceof Response) return answer.status
+  return 'status' in answer && typeof answer.status === 'number' ? answer.status : undefined
+}
 
 export function rememberRequest(meta: RequestMeta, record: RequestRecord): void {
   records.set(meta, record)
@@ -115,6 +127,8 @@ export async function onSuccess(answer: TransferResult, method: Method): Promise
     platform().log.log('响应数据:', answer, describeRequest(method))
     return answer
   }
+  const status = statusOfAnswer(answer)
+  if (status !== undefined) statuses.set(meta, status)
   const body = await readBody(answer, method)
   platform().log.log('响应数据:', redact(body), fullAddress(method), describeRequest(method))
   if (!isEnvelope(body)) throw body

@@ -170,6 +170,20 @@ describe('envelope codes', () => {
     expect(await settle(request.get('api/x'))).toEqual({ reason })
     expect(server.feedback.showToast).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['an error page', { status: 502, headers: {}, body: 'Bad Gateway' }, 502],
+    ['a refusal', envelope(-1), 200],
+  ])(
+    'should tell the HTTP status of %s once it came, and none before',
+    async (_, answer, status) => {
+      serve(() => answer)
+      const prepared = request.get('api/x')
+      expect(prepared.status).toBeUndefined()
+      await settle(prepared)
+      expect(prepared.status).toBe(status)
+    },
+  )
 })
 
 describe('loading indicator', () => {

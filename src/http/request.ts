@@ -1,6 +1,6 @@
 import type { Method } from 'alova'
 import { clearAllCache, dropCachedAnswers } from './cache'
-import { rememberRequest } from './lifecycle'
+import { answerStatus, rememberRequest } from './lifecycle'
 import { httpInstance } from './instance'
 import { uploadInstance } from './upload'
 import type { DownloadResult, Params, RequestMeta, RequestOptions } from './types'
@@ -20,6 +20,15 @@ export class PreparedRequest<T> implements PromiseLike<T> {
   /** The request's meta; a role set here before sending still counts. */
   get meta(): RequestMeta {
     return this.method.meta as RequestMeta
+  }
+
+  /**
+   * The answer's HTTP status once it came: the request layer does not judge it, so a caller that
+   * treats an error status apart (a list that stops paging) reads it after a failure. None for
+   * an answer from the cache or a transfer that gave no answer.
+   */
+  get status(): number | undefined {
+    return answerStatus(this.meta)
   }
 
   send(): Promise<T> {

@@ -72,4 +72,9 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/share': () => import('@/wrap/share.vue'),
   'wrap/inviteList': () => import('@/wrap/inviteList.vue'),
   'wrap/talk/info': () => import('@/wrap/talk/info.vue'),
+  'creative/index': () => import('@/creative/index.vue'),
+  'creative/course/list': () => import('@/creative/course/list.vue'),
+  'creative/course/form': () => import('@/creative/course/form.vue'),
+  'creative/income/index': () => import('@/creative/income/index.vue'),
+  'creative/income/adFee': () => import('@/creative/income/adFee.vue'),
 }

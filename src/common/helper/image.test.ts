@@ -18,4 +18,24 @@ describe('handleImageUrl', () => {
   ])('should give %s', (_, path, kind, url) => {
     expect(handleImageUrl(path, kind)).toBe(url)
   })
+
+  it.each([
+    [
+      'https://img.velkari.cn/',
+      '/wrap/icon/amuse.png',
+      'https://img.velkari.cn/wrap/icon/amuse.png',
+    ],
+    ['https://img.velkari.cn/', 'wrap/icon/home.png', 'https://img.velkari.cn/wrap/icon/home.png'],
+    [
+      'https://img.velkari.cn',
+      '/wrap/icon/amuse.png',
+      'https://img.velkari.cn/wrap/icon/amuse.png',
+    ],
+    ['https://img.velkari.cn', 'wrap/icon/home.png', 'https://img.velkari.cn/wrap/icon/home.png'],
+    ['https://img.velkari.cn/', 'https://a.cn/x.png', 'https://a.cn/x.png'],
+    ['', '/wrap/icon/amuse.png', '/wrap/icon/amuse.png'],
+  ])('should join base %j and path %j with one slash', (base, path, url) => {
+    useConfigStore().setConfig({ image_url: base })
+    expect(handleImageUrl(path)).toBe(url)
+  })
 })

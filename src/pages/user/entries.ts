@@ -81,11 +81,22 @@ export function actionOf(event: string): EntryAction {
 
 /** The roles that reach the creator centre: creators, and creators of courses. */
 const CREATOR_ROLES = new Set(['creator', 'course'])
+const COURSE_ROLE = 'course'
+
+/** The roles of a profile's comma-separated role list; anything but a text names none. */
+function rolesOf(classifyCode: unknown): string[] {
+  if (typeof classifyCode !== 'string') return []
+  return classifyCode.split(',').map((role) => role.trim())
+}
 
 /** Whether a comma-separated role list names a creator of any kind. */
 export function isCreator(classifyCode: unknown): boolean {
-  if (typeof classifyCode !== 'string') return false
-  return classifyCode.split(',').some((role) => CREATOR_ROLES.has(role.trim()))
+  return rolesOf(classifyCode).some((role) => CREATOR_ROLES.has(role))
+}
+
+/** Whether a comma-separated role list names a creator of courses. */
+export function isCourseCreator(classifyCode: unknown): boolean {
+  return rolesOf(classifyCode).includes(COURSE_ROLE)
 }
 
 /** Puts the creator entry at the head of the first list, once. */
