@@ -50,4 +50,9 @@ export const PERF_PAGES = [
   'wrap/bookmark',
   'wrap/label/data?labelId=1&moduleName=course',
   'wrap/subject?id=1&moduleName=homework',
+  'user/followList',
+  'user/followList?type=fans',
+  'user/blackList',
+  'user/collectList',
+  'pages/user?account=v10002',
 ]

@@ -62,7 +62,6 @@ export function createUsers() {
   function create(fields: Partial<UserRecord>): UserRecord {
     const account = fields.account ?? newAccount()
     const user: UserRecord = {
-      account,
       mobile: '',
       nickname: `Velkari用户${account.slice(-4)}`,
       avatar: '',

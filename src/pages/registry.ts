@@ -72,4 +72,8 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/share': () => import('@/wrap/share.vue'),
   'wrap/inviteList': () => import('@/wrap/inviteList.vue'),
   'wrap/talk/info': () => import('@/wrap/talk/info.vue'),
+  'user/followList': () => import('@/user/followList.vue'),
+  'user/blackList': () => import('@/user/blackList.vue'),
+  'user/collectList': () => import('@/user/collectList.vue'),
+  'pages/user': () => import('@/pages/user.vue'),
 }
