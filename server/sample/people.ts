@@ -1,12 +1,11 @@
-import type { Sex } from '../state/users.ts'
-
 /** A registered sample user; the comment samples are written under these accounts. */
 export interface SamplePerson {
   account: string
   mobile: string
   nickname: string
   avatar: string
-  sex: Sex
+  /** 0 not set, 1 male, 2 female. */
+  sex: 0 | 1 | 2
   classifyCode: string
 }
 
