@@ -55,7 +55,7 @@ describe('row actions', () => {
 
 describe('collections', () => {
   const row = (objectId: number, moduleName?: string): CollectRow =>
-    ({ objectId, moduleName, title: `${moduleName}${objectId}` }) as CollectRow
+    ({ objectId, moduleName, title: `${moduleName ?? 'none'}${objectId}` }) as CollectRow
 
   it.each([
     ['a chapter', row(1001, 'course'), ['plan1001', 'plan7']],
@@ -63,7 +63,7 @@ describe('collections', () => {
     [
       'a plan task, keeping the chapter of the same id',
       row(1001, 'plan'),
-      ['course1001', 'undefined1001', 'plan7'],
+      ['course1001', 'none1001', 'plan7'],
     ],
   ])('should remove every row of %s and count them', (_, gone, left) => {
     const list = [row(1001, 'course'), row(1001, 'plan'), row(1001), row(7, 'plan')]
