@@ -55,4 +55,9 @@ export const PERF_PAGES = [
   'creative/course/form?chapterId=1101',
   'creative/income/index',
   'creative/income/adFee',
+  'user/followList',
+  'user/followList?type=fans',
+  'user/blackList',
+  'user/collectList',
+  'pages/user?account=v10002',
 ]

@@ -110,6 +110,35 @@ describe('comments, replies and reactions', () => {
   })
 })
 
+describe('collections', () => {
+  let app: FastifyInstance
+  beforeEach(async () => {
+    app = await testServer()
+  })
+  afterEach(() => app.close())
+
+  it('should list chapters and plan tasks under "course", newest first, each kind apart', async () => {
+    const { access_token } = await smsLogin(app, '13900000001')
+    const list = async (moduleName: string) =>
+      (await get(app, `/api/collect/list?moduleName=${moduleName}&offset=0&limit=20`, access_token))
+        .data
+    await post(
+      app,
+      '/api/collect/add',
+      { objectId: '104', moduleName: 'plan' },
+      bearer(access_token),
+    )
+    const rows = await list('course')
+    expect(
+      rows.map((r: { moduleName: string; objectId: number }) => `${r.moduleName}${r.objectId}`),
+    ).toEqual(['plan104', 'course1001', 'plan102', 'course1000', 'plan105'])
+    expect(rows[0].title).toBe('给朋友讲一本你喜欢的书')
+    expect((await list('plan')).map((r: { objectId: number }) => r.objectId)).toEqual([
+      104, 102, 105,
+    ])
+  })
+})
+
 describe('categories, questions and agents', () => {
   let app: FastifyInstance
   beforeEach(async () => {

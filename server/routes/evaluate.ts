@@ -3,6 +3,7 @@ import { userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf, type Fields } from '../input.ts'
 import { findChapter } from '../sample/course.ts'
+import { findLibraryTask } from '../sample/plans.ts'
 import type { CommentRecord, Evaluations } from '../state/evaluations.ts'
 
 const MIN_TEXT = 2
@@ -32,6 +33,17 @@ function objectOf(f: Fields): { objectId: number; moduleName: string } | string 
   const moduleName = (f.moduleName ?? '').trim()
   if (objectId <= 0 || !moduleName) return '内容不存在'
   return { objectId, moduleName }
+}
+
+/** The title of a collected chapter or plan task, or a plain name for anything else. */
+function collectedTitle(moduleName: string, objectId: number): string {
+  const title =
+    moduleName === 'course'
+      ? findChapter(objectId)?.title
+      : moduleName === 'plan'
+        ? findLibraryTask(objectId)?.task.taskDesc
+        : undefined
+  return title ?? `收藏的内容 ${objectId}`
 }
 
 const textError = (text: string) =>
@@ -171,18 +183,19 @@ export const evaluateRoutes: RouteModule = (app) => {
     '已取消收藏',
   )
 
+  // the collections page asks for "course" and lists the collected plan tasks with the chapters
   app.get('/api/collect/list', mine, async (req) => {
     const f = fieldsOf(req)
-    const rows = evaluations.collections(userOf(req).account, f.moduleName ?? '')
+    const kinds =
+      f.moduleName === 'course' ? ['course', 'plan'] : f.moduleName ? [f.moduleName] : []
+    const rows = evaluations.collections(userOf(req).account, kinds)
     return ok(
       pageOf(f)
         .slice(rows)
         .map((c) => ({
           objectId: c.objectId,
           moduleName: c.moduleName,
-          title:
-            (c.moduleName === 'course' ? findChapter(c.objectId)?.title : undefined) ??
-            `收藏的内容 ${c.objectId}`,
+          title: collectedTitle(c.moduleName, c.objectId),
         })),
     )
   })

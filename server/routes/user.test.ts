@@ -131,3 +131,51 @@ describe('profile edits', () => {
     expect((await profile()).nickname).not.toBe('小林')
   })
 })
+
+describe('follows, fans and the blacklist', () => {
+  let app: FastifyInstance
+  let lin: string
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    app = await testServer()
+    lin = (await smsLogin(app, '13900000001')).access_token
+  })
+  afterEach(() => app.close())
+
+  const rows = async (path: string, token = lin) =>
+    (await get(app, `/api/user/${path}?offset=0&limit=20`, token)).data as Array<{
+      nickname: string
+      follow?: boolean
+      black?: boolean
+    }>
+
+  it("should mark each row by the viewer's own relation, a fan not followed back too", async () => {
+    expect(await rows('getFollowList')).toEqual([
+      expect.objectContaining({ nickname: '坚持跑步的阿哲', follow: true }),
+      expect.objectContaining({ nickname: '慢慢来的橙子', follow: true }),
+    ])
+    const fans = await rows('getFansList')
+    expect(Object.fromEntries(fans.map((r) => [r.nickname, r.follow]))).toEqual({
+      坚持跑步的阿哲: true,
+      每日一句小满: false,
+      慢慢来的橙子: true,
+    })
+    expect(await rows('getBlackList')).toEqual([
+      expect.objectContaining({ nickname: '不怕开口', black: true }),
+    ])
+  })
+
+  it('should refuse to block oneself and drop a follow when blocking', async () => {
+    const me = (await get(app, '/api/common/getPursueUserInfo', lin)).data.account
+    expect(await post(app, '/api/user/black', { account: me }, `Bearer ${lin}`)).toMatchObject({
+      code: -1,
+      message: '不能拉黑自己',
+    })
+    await post(app, '/api/user/black', { account: 'v10002' }, `Bearer ${lin}`)
+    expect((await rows('getFollowList')).map((r) => r.nickname)).toEqual(['慢慢来的橙子'])
+    expect((await rows('getBlackList')).map((r) => r.nickname)).toEqual([
+      '不怕开口',
+      '坚持跑步的阿哲',
+    ])
+  })
+})

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from './routeModule.ts'
 import { NOT_LOGGED_IN, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
@@ -84,19 +83,18 @@ export const userRoutes: RouteModule = (app) => {
     return ok(null, '修改成功')
   })
 
-  const other = (req: FastifyRequest): UserRecord | null => {
-    const target = users.find(fieldsOf(req).account ?? '')
-    return target && target.account !== userOf(req).account ? target : null
-  }
   const relation = (
     path: string,
     change: (me: UserRecord, target: UserRecord) => void,
     done: string,
+    ownRefusal = '用户不存在',
   ) =>
     app.post(path, mine, async (req) => {
-      const target = other(req)
+      const me = userOf(req)
+      const target = users.find(fieldsOf(req).account ?? '')
       if (!target) return fail(-1, '用户不存在')
-      change(userOf(req), target)
+      if (target.account === me.account) return fail(-1, ownRefusal)
+      change(me, target)
       return ok(null, done)
     })
   relation('/api/user/follow', (me, t) => void me.following.add(t.account), '已关注')
@@ -108,23 +106,43 @@ export const userRoutes: RouteModule = (app) => {
       me.following.delete(t.account)
     },
     '已加入黑名单',
+    '不能拉黑自己',
   )
   relation('/api/user/cancelBlack', (me, t) => void me.blacked.delete(t.account), '已移出黑名单')
 
-  const list = (path: string, pick: (owner: UserRecord) => UserRecord[]) =>
+  /** A user list of `account` (the viewer's own without one); each row tells the viewer's relation to it. */
+  const list = (
+    path: string,
+    pick: (owner: UserRecord) => UserRecord[],
+    relationOf: (viewer: UserRecord, row: UserRecord) => Record<string, boolean>,
+  ) =>
     app.get(path, mine, async (req) => {
       const f = fieldsOf(req)
-      const owner = f.account ? users.find(f.account) : userOf(req)
+      const viewer = userOf(req)
+      const owner = f.account ? users.find(f.account) : viewer
       if (!owner) return fail(-1, '用户不存在')
-      return ok(pageOf(f).slice(pick(owner)).map(userRowOf))
+      return ok(
+        pageOf(f)
+          .slice(pick(owner))
+          .map((u) => ({ ...userRowOf(u), ...relationOf(viewer, u) })),
+      )
     })
   const existing = (accounts: Iterable<string>) =>
     [...accounts].map((a) => users.find(a)).filter((u): u is UserRecord => u !== null)
-  list('/api/user/getFollowList', (owner) => existing(owner.following))
-  list('/api/user/getFansList', (owner) =>
-    users.all().filter((u) => u.following.has(owner.account)),
+  const followed = (viewer: UserRecord, row: UserRecord) => ({
+    follow: viewer.following.has(row.account),
+  })
+  list('/api/user/getFollowList', (owner) => existing(owner.following), followed)
+  list(
+    '/api/user/getFansList',
+    (owner) => users.all().filter((u) => u.following.has(owner.account)),
+    followed,
   )
-  list('/api/user/getBlackList', (owner) => existing(owner.blacked))
+  list(
+    '/api/user/getBlackList',
+    (owner) => existing(owner.blacked),
+    (viewer, row) => ({ black: viewer.blacked.has(row.account) }),
+  )
 
   /** A user's own statement lines, newest first, under the field names of each currency. */
   const statement = (

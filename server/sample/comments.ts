@@ -1,4 +1,5 @@
 import { compactTime } from '../time.ts'
+import { SAMPLE_PEOPLE } from './people.ts'
 
 /** The sample thread: a chapter with many comments, one of them with many replies that quote replies. */
 export interface SampleRow {
@@ -21,13 +22,12 @@ export const SAMPLE_COMMENT_COUNT = 45
 export const THREAD_COMMENT_ID = SAMPLE_COMMENT_COUNT
 const REPLY_ID_START = 1000
 
-const WRITERS = [
-  { account: 's001', nickname: '晨读的林夕', avatar: 'files/sample/avatar-lin.svg' },
-  { account: 's002', nickname: '坚持跑步的阿哲', avatar: 'files/sample/avatar-zhe.svg' },
-  { account: 's003', nickname: '每日一句小满', avatar: 'files/sample/avatar-man.svg' },
-  { account: 's004', nickname: '慢慢来的橙子', avatar: 'files/sample/avatar-cheng.svg' },
-  { account: 's005', nickname: '不怕开口', avatar: '' },
-]
+// the writers are the registered sample users, so a commenter's avatar opens a real card
+const WRITERS = SAMPLE_PEOPLE.map(({ account, nickname, avatar }) => ({
+  account,
+  nickname,
+  avatar,
+}))
 
 /** One text a comment, oldest first: the last is the newest, whose thread the replies hold. */
 const COMMENT_TEXTS = [

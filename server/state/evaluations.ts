@@ -1,5 +1,6 @@
 import { compactTime } from '../time.ts'
 import { SAMPLE_COMMENTS, SAMPLE_REPLIES } from '../sample/comments.ts'
+import { SAMPLE_COLLECTIONS } from '../sample/people.ts'
 
 /** A comment (commentId 0) or a reply inside comment `commentId`, answering `parentId` (0: the comment). */
 export interface CommentRecord {
@@ -33,6 +34,14 @@ export function createEvaluations() {
     return record
   }
   for (const sample of [...SAMPLE_COMMENTS, ...SAMPLE_REPLIES]) add(sample)
+  // listed newest first: the first sample is the newest
+  SAMPLE_COLLECTIONS.forEach(({ account, moduleName, objectId }, i) =>
+    collects.set(reactionKey(account, moduleName, objectId), {
+      objectId,
+      moduleName,
+      time: Date.now() - (i + 1) * 3_600_000,
+    }),
+  )
 
   const find = (id: number) => rows.find((r) => r.id === id) ?? null
   const newestFirst = (list: CommentRecord[]) =>
@@ -70,11 +79,13 @@ export function createEvaluations() {
         : collects.delete(reactionKey(account, moduleName, objectId)),
     isCollected: (account: string, m: string, id: number) =>
       collects.has(reactionKey(account, m, id)),
-    collections: (account: string, moduleName: string) =>
+    /** The user's collections of the given kinds (every kind for none), newest first. */
+    collections: (account: string, moduleNames: string[]) =>
       [...collects.entries()]
         .filter(
           ([key, c]) =>
-            key.startsWith(`${account}:`) && (!moduleName || c.moduleName === moduleName),
+            key.startsWith(`${account}:`) &&
+            (moduleNames.length === 0 || moduleNames.includes(c.moduleName)),
         )
         .map(([, c]) => c)
         .sort((a, b) => b.time - a.time),

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { SAMPLE_BLOCKS, SAMPLE_FOLLOWS, SAMPLE_PEOPLE } from '../sample/people.ts'
 import { INVITEES, PROMOTER_MOBILE, PROMOTER_RATIO } from '../sample/share.ts'
 import { compactTime } from '../time.ts'
 import { moveCoins, moveTickets, type Wallet } from './wallet.ts'
@@ -35,14 +36,6 @@ export interface UserRecord extends Wallet {
   ratio: number
 }
 
-const SAMPLE_USERS: Array<Pick<UserRecord, 'nickname' | 'sex' | 'mobile' | 'classifyCode'>> = [
-  { nickname: '晨读的林夕', sex: 2, mobile: '13900000001', classifyCode: 'course,homework' },
-  { nickname: '坚持跑步的阿哲', sex: 1, mobile: '13900000002', classifyCode: '' },
-  { nickname: '每日一句小满', sex: 2, mobile: '13900000003', classifyCode: 'ebook' },
-  // a creator who makes no courses: the creator centre without "我的内容"
-  { nickname: '爱画画的小禾', sex: 2, mobile: '13900000004', classifyCode: 'creator' },
-]
-
 const NEW_USER_COINS = 20
 const SAMPLE_DIVIDES: Array<[number, string]> = [
   [12, '创作分成：表达力进阶课'],
@@ -58,10 +51,17 @@ export function createUsers() {
   const byAccount = new Map<string, UserRecord>()
   let next = 10001
 
+  /** The next free generated account id; the sample users bring ids of their own. */
+  function newAccount(): string {
+    let account: string
+    do account = `v${next++}`
+    while (byAccount.has(account))
+    return account
+  }
+
   function create(fields: Partial<UserRecord>): UserRecord {
-    const account = `v${next++}`
+    const account = fields.account ?? newAccount()
     const user: UserRecord = {
-      account,
       mobile: '',
       nickname: `Velkari用户${account.slice(-4)}`,
       avatar: '',
@@ -82,6 +82,7 @@ export function createUsers() {
       invitedBy: '',
       ratio: 0,
       ...fields,
+      account,
     }
     moveCoins(user, NEW_USER_COINS, 'gift', '新用户奖励')
     byAccount.set(account, user)
@@ -118,15 +119,14 @@ export function createUsers() {
 
   const all = () => [...byAccount.values()]
 
-  const samples = SAMPLE_USERS.map((fields) => {
-    const user = create(fields)
+  for (const person of SAMPLE_PEOPLE) {
+    const user = create(person)
     moveCoins(user, 100, 'recharge', '充值')
     for (const [amount, title] of SAMPLE_DIVIDES) moveTickets(user, amount, 'divide', title)
-    return user
-  })
-  samples[0].following.add(samples[1].account)
-  samples[1].following.add(samples[0].account)
-  const promoter = samples.find((u) => u.mobile === PROMOTER_MOBILE)!
+  }
+  for (const [follower, followed] of SAMPLE_FOLLOWS) find(follower)?.following.add(followed)
+  for (const [owner, blocked] of SAMPLE_BLOCKS) find(owner)?.blacked.add(blocked)
+  const promoter = findByMobile(PROMOTER_MOBILE)!
   promoter.ratio = PROMOTER_RATIO
   for (const invitee of INVITEES) create({ ...invitee, invitedBy: promoter.account })
 

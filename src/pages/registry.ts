@@ -77,4 +77,8 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'creative/course/form': () => import('@/creative/course/form.vue'),
   'creative/income/index': () => import('@/creative/income/index.vue'),
   'creative/income/adFee': () => import('@/creative/income/adFee.vue'),
+  'user/followList': () => import('@/user/followList.vue'),
+  'user/blackList': () => import('@/user/blackList.vue'),
+  'user/collectList': () => import('@/user/collectList.vue'),
+  'pages/user': () => import('@/pages/user.vue'),
 }
