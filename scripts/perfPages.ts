@@ -50,4 +50,7 @@ export const PERF_PAGES = [
   'wrap/bookmark',
   'wrap/label/data?labelId=1&moduleName=course',
   'wrap/subject?id=1&moduleName=homework',
+  'amuse/list',
+  'amuse/info?id=1',
+  'picture/form?id=1',
 ]

@@ -72,4 +72,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/share': () => import('@/wrap/share.vue'),
   'wrap/inviteList': () => import('@/wrap/inviteList.vue'),
   'wrap/talk/info': () => import('@/wrap/talk/info.vue'),
+  'amuse/list': () => import('@/amuse/list.vue'),
+  'amuse/info': () => import('@/amuse/info.vue'),
+  'picture/form': () => import('@/picture/form.vue'),
 }
