@@ -26,6 +26,7 @@ import { webRoutes } from './web.ts'
 import { cmsRoutes } from './cms.ts'
 import { aiChatRoutes } from './aiChat.ts'
 import { knowledgeRoutes } from './knowledge.ts'
+import { lotteryRoutes } from './lottery.ts'
 
 /** Every protocol area the development server answers. */
 export const routeModules: RouteModule[] = [
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   speechRoutes,
   drillRoutes,
   ebookRoutes,
+  lotteryRoutes,
 ]
