@@ -28,6 +28,7 @@ import { aiChatRoutes } from './aiChat.ts'
 import { knowledgeRoutes } from './knowledge.ts'
 import { amuseRoutes } from './amuse.ts'
 import { pictureRoutes } from './picture.ts'
+import { lotteryRoutes } from './lottery.ts'
 
 /** Every protocol area the development server answers. */
 export const routeModules: RouteModule[] = [
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   ebookRoutes,
   amuseRoutes,
   pictureRoutes,
+  lotteryRoutes,
 ]
