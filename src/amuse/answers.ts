@@ -32,5 +32,7 @@ export function answerCard(round: Round, yes: boolean, value: number): AnswerSte
     if (yes) next.push(value)
     else if (!last) next.push(0)
   }
-  return last ? { curIndex, answer: next, finished: true } : { curIndex: curIndex + 1, answer: next, finished: false }
+  return last
+    ? { curIndex, answer: next, finished: true }
+    : { curIndex: curIndex + 1, answer: next, finished: false }
 }

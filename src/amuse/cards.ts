@@ -7,8 +7,7 @@ export const DEFAULT_COLS = 8
 // written on each cell too: the rich-text view's own cell padding would win over the attribute
 const CELL_STYLE = 'padding: 5px; text-align: center;'
 
-const escapeHtml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 /** The card list of a game's content; text that is no JSON list gives no cards. */
 export function parseCards(content: unknown): AmuseCard[] {
@@ -43,7 +42,9 @@ export function cardTable(card: AmuseCard): string {
   const rows: string[] = []
   for (let start = 0; start < card.content.length; start += cols) {
     const cells = Array.from({ length: cols }, (_, i) => card.content[start + i] ?? '')
-      .map((item) => `<td align="center" width="10%" style="${CELL_STYLE}">${escapeHtml(item)}</td>`)
+      .map(
+        (item) => `<td align="center" width="10%" style="${CELL_STYLE}">${escapeHtml(item)}</td>`,
+      )
       .join('')
     rows.push(`<tr>${cells}</tr>`)
   }

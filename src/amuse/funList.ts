@@ -45,7 +45,11 @@ export function withBackgrounds(
   rows: readonly { id: number; title: string }[],
   random: RandomSource = Math.random,
 ): FunCard[] {
-  return rows.map((row) => ({ id: row.id, title: row.title, background: pickOne(FUN_BACKGROUNDS, random) }))
+  return rows.map((row) => ({
+    id: row.id,
+    title: row.title,
+    background: pickOne(FUN_BACKGROUNDS, random),
+  }))
 }
 
 /** The page a row of a tab opens. */

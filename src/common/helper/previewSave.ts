@@ -3,7 +3,7 @@ import { platform } from '@/platform'
 const SAVE_IMAGE = '保存图片'
 
 /** The system image menu of a long press: "保存图片" saves the picture to the album. */
-async function offerSave(url: string, fileName: string): Promise<void> {
+export async function offerImageSave(url: string, fileName: string): Promise<void> {
   const { feedback, album, log } = platform()
   try {
     await feedback.showActionSheet({ itemList: [SAVE_IMAGE] })
@@ -22,6 +22,6 @@ async function offerSave(url: string, fileName: string): Promise<void> {
 export function previewWithSave(url: string, fileName: string): void {
   platform().media.previewImage({
     urls: [url],
-    onLongPress: () => void offerSave(url, fileName),
+    onLongPress: () => void offerImageSave(url, fileName),
   })
 }
