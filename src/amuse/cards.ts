@@ -49,7 +49,7 @@ export function cardTable(card: AmuseCard): string {
     rows.push(`<tr>${cells}</tr>`)
   }
   return (
-    '<table width="100%" border="1" cellspacing="0" cellpadding="5" style="border-collapse: collapse;">' +
+    '<table width="100%" border="1" cellspacing="0" cellpadding="5" style="width: 100%; border-collapse: collapse;">' +
     `<thead><tr><th colspan="${cols}" style="${CELL_STYLE} background: #1296db; color: #ffffff;">${escapeHtml(card.title)}</th></tr></thead>` +
     `<tbody>${rows.join('')}</tbody></table>`
   )
