@@ -4,6 +4,8 @@ import { isRecord } from '@/utils/record'
 /** Cells per row when a card names no usable count. */
 export const DEFAULT_COLS = 8
 
+// the rich-text view lets a table scroll at its own width; a card fills the width in equal columns
+const TABLE_STYLE = 'display: table; width: 100%; table-layout: fixed; border-collapse: collapse;'
 // written on each cell too: the rich-text view's own cell padding would win over the attribute
 const CELL_STYLE = 'padding: 5px; text-align: center;'
 
@@ -49,7 +51,7 @@ export function cardTable(card: AmuseCard): string {
     rows.push(`<tr>${cells}</tr>`)
   }
   return (
-    '<table width="100%" border="1" cellspacing="0" cellpadding="5" style="width: 100%; border-collapse: collapse;">' +
+    `<table width="100%" border="1" cellspacing="0" cellpadding="5" style="${TABLE_STYLE}">` +
     `<thead><tr><th colspan="${cols}" style="${CELL_STYLE} background: #1296db; color: #ffffff;">${escapeHtml(card.title)}</th></tr></thead>` +
     `<tbody>${rows.join('')}</tbody></table>`
   )
