@@ -1,5 +1,12 @@
 import { expect, type Browser, type Page } from '@playwright/test'
-import { openApp, openDiscoverTool, resetServer, settledScreenshot, test } from './support'
+import {
+  loggedRequests,
+  openApp,
+  openDiscoverTool,
+  resetServer,
+  settledScreenshot,
+  test,
+} from './support'
 
 const SHOTS = '/tmp/velkari-e2e/amuse'
 /** The number the player thinks of: 32 + 8 + 2. */
@@ -22,17 +29,17 @@ async function playAd(page: Page, toTheEnd: boolean) {
   await expect(ad).toBeHidden()
 }
 
-/** Answers every card "有" when it shows the number, else "无"; the card count first, "1/6". */
+/** Answers every card "有" when it shows the number, else "无"; gives the last card's answer. */
 async function answerCards(page: Page, number: number) {
   const count = game(page).locator('.amuse-info__count')
+  let answer = ''
   for (let n = 1; n <= 6; n++) {
     await expect(count).toHaveText(`${n}/6`)
     const cells = await game(page).locator('td').allTextContents()
-    const has = cells.includes(String(number))
-    await game(page)
-      .getByRole('button', { name: has ? '有' : '无', exact: true })
-      .click()
+    answer = cells.includes(String(number)) ? '有' : '无'
+    await game(page).getByRole('button', { name: answer, exact: true }).click()
   }
+  return answer
 }
 
 /** Opens the number game from the fun list. */
@@ -171,4 +178,33 @@ test('should keep the sample picture after a skipped ad and show the typed words
   await shot(page, 'picture-form')
   await picture.click()
   await expect(page.locator('.van-image-preview')).toBeVisible()
+})
+
+test('should count the last card once when its answer is sent again after a failed send', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, '/#/amuse/info?id=1')
+  await game(page).getByRole('button', { name: '去体验' }).click()
+  await request.post('/__faults', {
+    data: [
+      {
+        path: 'api/amuse/result',
+        times: 1,
+        fault: { kind: 'code', code: -1, message: '服务繁忙' },
+      },
+    ],
+  })
+  // 63 stands on every card: the last "有" counted twice would overshoot
+  const last = await answerCards(page, 63)
+  await nativeButton(page, '温馨提示', '观看').click()
+  await playAd(page, true)
+  await expect(page.getByText('服务繁忙')).toBeVisible()
+
+  await game(page).getByRole('button', { name: last, exact: true }).click()
+  await nativeButton(page, '温馨提示', '观看').click()
+  await playAd(page, true)
+  const result = page.locator('.qavel-popup-title').filter({ hasText: '结果' })
+  await expect(result.getByText('你心里想的数字是 63')).toBeVisible()
+  expect(await loggedRequests(request, 'api/amuse/result')).toHaveLength(2)
 })
