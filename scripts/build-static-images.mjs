@@ -174,3 +174,32 @@ async function drawCreatorIcons() {
   }
 }
 await drawCreatorIcons()
+// The fun list's card backgrounds, served under the image base as "list/<name>.jpg": wide soft
+// gradients with a few light bubbles, so a white title on top stays readable. Its fifth picture,
+// "list/66f380f3-….jpg", is also the first assessment card and is drawn by build-assess-images.ts.
+const FUN_BACKGROUNDS = [
+  ['a3365944-067f-4afa-ab3c-1c6991231487', '#5b86e5', '#36d1dc'],
+  ['e437baea-9261-4e76-90d9-58221dd44bd0', '#f7797d', '#fbd786'],
+  ['933fa20d-27f5-43ed-a1b0-71b0b3423cde', '#7f7fd5', '#91eae4'],
+  ['c996deca-d40c-4da4-bd4b-a84d4821980f', '#11998e', '#38ef7d'],
+]
+async function drawFunBackgrounds() {
+  const bubbles = [
+    [80, 40, 90],
+    [620, 180, 120],
+    [420, -20, 60],
+    [250, 200, 40],
+  ]
+    .map(
+      ([cx, cy, r]) =>
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="0.16"/>`,
+    )
+    .join('')
+  for (const [name, from, to] of FUN_BACKGROUNDS) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="220" viewBox="0 0 700 220">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="700" height="220" fill="url(#g)"/>${bubbles}</svg>`
+    await writeFile(`${ROOT}server/sample/list/${name}.jpg`, jpeg(svg))
+  }
+}
+await drawFunBackgrounds()

@@ -60,4 +60,7 @@ export const PERF_PAGES = [
   'user/blackList',
   'user/collectList',
   'pages/user?account=v10002',
+  'amuse/list',
+  'amuse/info?id=1',
+  'picture/form?id=1',
 ]

@@ -26,6 +26,9 @@ import { webRoutes } from './web.ts'
 import { cmsRoutes } from './cms.ts'
 import { aiChatRoutes } from './aiChat.ts'
 import { knowledgeRoutes } from './knowledge.ts'
+import { amuseRoutes } from './amuse.ts'
+import { pictureRoutes } from './picture.ts'
+import { lotteryRoutes } from './lottery.ts'
 
 /** Every protocol area the development server answers. */
 export const routeModules: RouteModule[] = [
@@ -56,4 +59,7 @@ export const routeModules: RouteModule[] = [
   speechRoutes,
   drillRoutes,
   ebookRoutes,
+  amuseRoutes,
+  pictureRoutes,
+  lotteryRoutes,
 ]

@@ -18,6 +18,8 @@ export function clientConfig(origin: string, unreadCount: number) {
       homework: '1000000002',
       task: '1000000003',
       assess: '1000000004',
+      amuse: '1000000005',
+      picture: '1000000007',
       all: '1000000000',
     }),
     contact_url: `${origin}/#/user/contact`,

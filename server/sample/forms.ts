@@ -1,3 +1,4 @@
+import { LOTTERY_FIELDS, LOTTERY_FORM_ID } from './lottery.ts'
 import { PROMOTER_FORM_ID } from './share.ts'
 /** Sample server-defined forms; between them they use every field type. */
 
@@ -507,6 +508,19 @@ export const SAMPLE_FORMS = [
     expand: 0,
     template: '',
     fields: JSON.stringify(PROMOTER_FIELDS),
+  },
+  {
+    id: LOTTERY_FORM_ID,
+    title: '编辑奖项',
+    synopsis: '每个奖项一组，权重越大越容易抽中，权重为 0 的奖项不会被抽中。',
+    labelPosition: 'left',
+    labelAlign: 'left',
+    errorShow: 'toast',
+    validateTrigger: 'submit',
+    showType: 'single',
+    expand: 1,
+    template: '',
+    fields: JSON.stringify(LOTTERY_FIELDS),
   },
 ]
 

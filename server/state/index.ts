@@ -7,6 +7,7 @@ import {
   REFUSED_MOBILE,
   REFUSED_REMARKS,
 } from '../sample/share.ts'
+import type { LotteryShare } from '../sample/lottery.ts'
 import type { ServerSettings } from '../settings.ts'
 import { createAssessReports } from './assess.ts'
 import { createAiRuns } from './aiRuns.ts'
@@ -16,6 +17,7 @@ import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
 import { createFormSubmissions } from './formSubmissions.ts'
 import { createGrowth } from './growth.ts'
+import { createNumbered } from './numbered.ts'
 import { createPayState } from './pay.ts'
 import { createPhrases } from './phrases.ts'
 import { createPlans } from './plans.ts'
@@ -82,6 +84,10 @@ export function createState(settings: ServerSettings) {
     growth: createGrowth(),
     phrases: createPhrases(),
     sources: sampleSources(users),
+    /** Saved prize wheels by share id. */
+    lotteryShares: createNumbered<LotteryShare>(),
+    /** Shared barrage signs by share id, as the JSON text sent. */
+    barrageShares: createNumbered<string>(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }

@@ -81,4 +81,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'user/blackList': () => import('@/user/blackList.vue'),
   'user/collectList': () => import('@/user/collectList.vue'),
   'pages/user': () => import('@/pages/user.vue'),
+  'amuse/list': () => import('@/amuse/list.vue'),
+  'amuse/info': () => import('@/amuse/info.vue'),
+  'picture/form': () => import('@/picture/form.vue'),
 }

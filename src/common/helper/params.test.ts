@@ -5,6 +5,7 @@ import {
   getParameters,
   getUrlParameters,
   handleSceneParam,
+  withQueryParam,
 } from './params'
 
 describe('getParameters', () => {
@@ -80,5 +81,21 @@ describe('appendTitle and decodeTitle', () => {
     ['a decoded title', '%E5%90%88%E9%9B%86', '合集'],
   ])('should give %s', (_, raw, title) => {
     expect(decodeTitle(raw)).toBe(title)
+  })
+})
+
+describe('withQueryParam', () => {
+  it.each([
+    ['joins a path without query by "?"', 'amuse/info', 'amuse/info?shareId=5'],
+    ['joins a path with a query by "&"', 'amuse/info?id=1', 'amuse/info?id=1&shareId=5'],
+    [
+      'replaces an earlier share id',
+      'amuse/info?id=1&shareId=3&s=ab',
+      'amuse/info?id=1&s=ab&shareId=5',
+    ],
+    ['keeps a name that only starts with the key', 'a?shareIdx=1', 'a?shareIdx=1&shareId=5'],
+    ['drops an empty query', 'a?', 'a?shareId=5'],
+  ])('should %s', (_, path, url) => {
+    expect(withQueryParam(path, 'shareId', 5)).toBe(url)
   })
 })

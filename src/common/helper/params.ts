@@ -55,3 +55,22 @@ export function decodeTitle(raw: string | undefined): string {
   if (!raw) return ''
   return decode(raw) ?? raw
 }
+
+/**
+ * The address with `key` set to the value: any earlier `key` pair is dropped, so an address built
+ * again from one already carrying the key holds it once, and the pair is joined by "?" or "&" as
+ * the address needs.
+ */
+export function withQueryParam(path: string, key: string, value: string | number): string {
+  const mark = path.indexOf('?')
+  const base = mark < 0 ? path : path.slice(0, mark)
+  const kept =
+    mark < 0
+      ? []
+      : path
+          .slice(mark + 1)
+          .split('&')
+          .filter((pair) => pair !== '' && pair.split('=')[0] !== key)
+  kept.push(`${key}=${encodeURIComponent(value)}`)
+  return `${base}?${kept.join('&')}`
+}
