@@ -16,6 +16,7 @@ import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
 import { createFormSubmissions } from './formSubmissions.ts'
 import { createGrowth } from './growth.ts'
+import { sampleHomeworkAnswers } from './homework.ts'
 import { createPayState } from './pay.ts'
 import { createPhrases } from './phrases.ts'
 import { createPlans } from './plans.ts'
@@ -61,6 +62,7 @@ export function createState(settings: ServerSettings) {
       remarks: REFUSED_REMARKS,
     })
   }
+  const evaluations = createEvaluations()
   return {
     settings,
     users,
@@ -77,7 +79,8 @@ export function createState(settings: ServerSettings) {
     aiRuns: createAiRuns(),
     delivers: createDelivers(),
     pay,
-    evaluations: createEvaluations(),
+    evaluations,
+    homeworkAnswers: sampleHomeworkAnswers(users, evaluations),
     assessReports: createAssessReports(),
     growth: createGrowth(),
     phrases: createPhrases(),
