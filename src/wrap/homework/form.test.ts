@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the two heavy children of the page, stubbed */
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -19,6 +20,7 @@ vi.mock('@/common/helper/modal/show', async (original) => ({
 /** The editor as its host sees it: the first content in, the typed HTML out on `getContents`. */
 const EditorStub = defineComponent({
   name: 'QavelEditor',
+  // eslint-disable-next-line vue/prop-name-casing -- the editor's own name for it
   props: { store_detail: { type: String, default: '' } },
   emits: ['getContents'],
   data: () => ({ typed: '' }),
@@ -31,7 +33,11 @@ const EditorStub = defineComponent({
 })
 const AiStub = defineComponent({
   name: 'AiGenerate',
-  props: { unitId: Number, objectId: Number, moduleName: String },
+  props: {
+    unitId: { type: Number, default: 0 },
+    objectId: { type: Number, default: 0 },
+    moduleName: { type: String, default: '' },
+  },
   emits: ['generateData'],
   template: '<div class="ai-stub" />',
 })
