@@ -32,6 +32,11 @@ async function coins(page: Page) {
   )
 }
 
+/** The next call to a path fails as the fault says. */
+async function fault(page: Page, path: string, failure: Record<string, unknown>) {
+  await page.request.post('/__faults', { data: [{ path, fault: failure, times: 1 }] })
+}
+
 test.beforeEach(async ({ request }) => resetServer(request))
 
 test('should draft a day homework with the AI, hand the draft in and say it was edited', async ({
@@ -130,17 +135,31 @@ test('should hand in a server-form homework and show a form loaded by its id', a
   await form.getByPlaceholder('例如：对着镜子讲了三分钟').fill('讲了三分钟自我介绍')
   await form.getByPlaceholder('写下一个具体的改进点').fill('语速再慢一点')
   await shoot(page, 'homework-form-server-form')
+  // a refused hand-in keeps what was typed, and "提交" works again
+  await fault(page, 'api/homework/addUserHomework', {
+    kind: 'code',
+    code: -1,
+    message: '服务繁忙，请稍后再试',
+  })
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible()
+  await expect(form.getByPlaceholder('写下一个具体的改进点')).toHaveValue('语速再慢一点')
   await form.getByRole('button', { name: '提交' }).click()
   await expect(page.getByText('提交成功', { exact: true })).toBeVisible()
   // opened by its address, the form leaves for the home tab
   await expect(page.locator('.tab-bar')).toBeVisible()
-  const [added] = await loggedRequests(request, 'api/homework/addUserHomework')
-  expect(JSON.parse(added.body!.content)).toMatchObject({
+  const sent = await loggedRequests(request, 'api/homework/addUserHomework')
+  expect(sent).toHaveLength(2)
+  expect(JSON.parse(sent[1].body!.content)).toMatchObject({
     done: '讲了三分钟自我介绍',
     better: '语速再慢一点',
   })
 
+  await fault(page, 'api/homework/info', { kind: 'drop' })
   await openForm(page, 'id=106')
+  await expect(formPage(page).getByText('加载失败，点击重试')).toBeVisible()
+  await shoot(page, 'homework-form-failed')
+  await formPage(page).getByText('加载失败，点击重试').click()
   await expect(page.getByRole('heading', { name: '学习习惯自查' })).toBeVisible()
   await expect(formPage(page).locator('[data-names]').first()).toBeVisible()
   await shoot(page, 'homework-form-by-id')

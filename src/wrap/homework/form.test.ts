@@ -266,6 +266,21 @@ describe('the homework form', () => {
     expect(toasts(server)).toContain('编辑成功')
   })
 
+  it('should offer a retry when the homework fails to load, and show it once it does', async () => {
+    let fail = true
+    serve({
+      'api/homework/info': () =>
+        fail ? envelope(-1, null, { message: '服务繁忙' }) : envelope(0, TEXT_HOMEWORK),
+    })
+    const { wrapper } = await openForm({ id: '102' })
+    expect(wrapper.text()).toContain('加载失败，点击重试')
+    expect(wrapper.text()).not.toContain('提交')
+    fail = false
+    await wrapper.find('.data-empty [role="button"]').trigger('click')
+    await flushPromises()
+    expect(wrapper.text()).toContain('描述完成作业的过程')
+  })
+
   it('should name the homework itself as the AI host when opened without a chapter', async () => {
     serve({ 'api/homework/info': () => envelope(0, TEXT_HOMEWORK) })
     const { wrapper } = await openForm({ id: '102' })
