@@ -136,8 +136,11 @@ export function samplePicture(name: string): string | null {
   const p = ownEntry(PICTURES, name)
   if (!p) return null
   // an avatar or icon carries one or two large characters, a banner or cover a line of text
+  // and no line is wider than the picture
   const fontSize = Math.round(
-    p.width === p.height ? p.height / (p.text.length === 1 ? 2 : 3.5) : p.height / 6,
+    p.width === p.height
+      ? p.height / (p.text.length === 1 ? 2 : 3.5)
+      : Math.min(p.height / 6, (p.width * 0.9) / [...p.text].length),
   )
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>
