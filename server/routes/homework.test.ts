@@ -177,27 +177,42 @@ describe('homework answers', () => {
     })
   })
 
+  const draft = async (objectId: number, moduleName: string) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/api/ai/form',
+        headers: { authorization: bearer() },
+        payload: {
+          agentId: 9,
+          botId: 'homework-v1',
+          content: { done: '主持了周会\n每个议题限时十分钟' },
+          objectId,
+          moduleName,
+        },
+      })
+    ).json()
+
   it('should store the homework agent draft as an own answer and answer its record', async () => {
-    const chapter = 1201
-    const res = await app.inject({
-      method: 'POST',
-      url: '/api/ai/form',
-      headers: { authorization: bearer() },
-      payload: {
-        agentId: 9,
-        botId: 'homework-v1',
-        content: { done: '主持了周会\n每个议题限时十分钟' },
-        objectId: chapter,
-        moduleName: 'courseHomework',
-      },
-    })
-    const record = JSON.parse(res.json().data.assistantMsg)
+    const record = JSON.parse((await draft(1201, 'courseHomework')).data.assistantMsg)
     expect(record).toMatchObject({ id: expect.any(Number), homeworkId: 102, readAmount: 0 })
     expect(record.content).toContain('主持了周会')
     expect(await coins()).toBe(15)
     const own = (await get(app, '/api/homework/textList?homeworkId=102&author=1', token)).data
     expect(own).toMatchObject([{ id: record.id }])
   })
+
+  it.each([
+    ['a chapter without homework', 1000, 'courseHomework'],
+    ['an unknown homework', 999, 'homeworkText'],
+    ['another kind of host', 102, 'course'],
+  ])(
+    'should refuse a homework draft for %s and charge nothing',
+    async (_, objectId, moduleName) => {
+      expect(await draft(objectId, moduleName)).toMatchObject({ code: -1, message: '作业不存在' })
+      expect(await coins()).toBe(20)
+    },
+  )
 })
 
 describe('sample videos', () => {
