@@ -63,4 +63,5 @@ export const PERF_PAGES = [
   'amuse/list',
   'amuse/info?id=1',
   'picture/form?id=1',
+  'wrap/homework/form?id=102&chapterId=1201',
 ]

@@ -8,9 +8,11 @@ import { planSummary, planTasks, quizQuestions, quizReview, type Input } from '.
 import type { RunRecord } from '../state/aiRuns.ts'
 import type { UserRecord } from '../state/users.ts'
 import { moveCoins } from '../state/wallet.ts'
+import { homeworkOfHost, storeAiAnswer } from './homework.ts'
 
 const NO_AGENT = fail(-1, '智能体不存在')
 const NO_RUN = fail(-1, '记录不存在')
+const NO_HOMEWORK = fail(-1, '作业不存在')
 const NOT_MEMBER = fail(300, '仅限会员用户使用，开通会员即可解锁专属权益')
 const NO_COINS = fail(100, 'Velkari币不足')
 const INPUT_TOO_LONG = fail(-1, '输入内容过长，请精简到 20 KB 以内')
@@ -61,7 +63,7 @@ function inputOf(run: RunRecord): Input {
 
 /** AI runs ("api/ai/"): agents, runs that cost coins, their history and the public examples. */
 export const aiRoutes: RouteModule = (app) => {
-  const { aiRuns, pay, plans, settings } = app.state
+  const { aiRuns, pay, plans, settings, users, homeworkAnswers } = app.state
   /** A membership of the whole app or of the module "ai" opens members-only agents. */
   const hasAiMembership = (user: UserRecord, agentId: number) =>
     pay.coverOf(user.account, 'ai', agentId) !== null
@@ -80,6 +82,13 @@ export const aiRoutes: RouteModule = (app) => {
       run.resultModule = 'plan'
       run.resultId = plan.id
       run.assistantMsg = planSummary(planName, tasks)
+    } else if (agent.kind === 'homework') {
+      // the draft is the user's answer at once; the result names the stored record
+      const homework = homeworkOfHost(run.moduleName, run.objectId)
+      const user = users.find(run.account)
+      const draft = agent.write?.(input) ?? ''
+      run.assistantMsg =
+        homework && user ? storeAiAnswer(homeworkAnswers, user, homework, draft) : draft
     } else {
       run.assistantMsg = agent.write?.(input) ?? ''
       run.analysis = agent.analyse?.(input) ?? ''
@@ -145,6 +154,11 @@ export const aiRoutes: RouteModule = (app) => {
     }
     if (logId > 0) return followUp(user, agent, logId, body.content)
     if (agent.membersOnly && !hasAiMembership(user, agent.id)) return NOT_MEMBER
+    if (
+      agent.kind === 'homework' &&
+      !homeworkOfHost(String(body.moduleName), Number(body.objectId))
+    )
+      return NO_HOMEWORK
     if (Buffer.byteLength(JSON.stringify(body.content ?? {})) > INPUT_LIMIT) return INPUT_TOO_LONG
     if (user.currency < agent.amount) return NO_COINS
     moveCoins(user, -agent.amount, 'ai', `AI工具：${agent.name}`)

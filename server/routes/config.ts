@@ -6,7 +6,9 @@ import type { RouteModule } from './routeModule.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, ownEntry } from '../input.ts'
 import { BANNERS, clientConfig, ENUMS, SEO_MAP } from '../sample/config.ts'
+import { HOMEWORK_VIDEO_FILES } from '../sample/homework.ts'
 import { samplePicture } from '../sample/images.ts'
+import { sendBytes } from '../range.ts'
 
 const SIGNED_IN_UNREAD = 3
 const sampleIcon = (name: string) =>
@@ -15,9 +17,12 @@ const WEIXIN_ICON = sampleIcon('weixin.png')
 const CONTACT_QR = sampleIcon('contact.png')
 
 /** The sample videos, recorded by scripts/build-sample-video.mjs. */
-const SAMPLE_VIDEOS: Record<string, URL> = {
-  'banner-intro.webm': new URL('../sample/media/banner-intro.webm', import.meta.url),
-}
+const SAMPLE_VIDEOS: Record<string, string> = Object.fromEntries(
+  HOMEWORK_VIDEO_FILES.map((name) => [
+    `${name}.webm`,
+    join(dirname(fileURLToPath(import.meta.url)), `../sample/media/${name}.webm`),
+  ]),
+)
 
 /** Client configuration, enums, SEO map, banners and the server's own pictures. */
 export const configRoutes: RouteModule = (app) => {
@@ -37,11 +42,10 @@ export const configRoutes: RouteModule = (app) => {
     const video = Object.hasOwn(SAMPLE_VIDEOS, req.params.name)
       ? SAMPLE_VIDEOS[req.params.name]
       : null
-    if (video)
-      return reply
-        .header('Cache-Control', 'public, max-age=86400')
-        .type('video/webm')
-        .send(await readFile(video))
+    if (video) {
+      reply.header('Cache-Control', 'public, max-age=86400').type('video/webm')
+      return sendBytes(req, reply, await readFile(video))
+    }
     const svg = samplePicture(req.params.name.replace(/\.svg$/, ''))
     if (!svg) return reply.code(404).send(fail(-1, '图片不存在'))
     return reply

@@ -16,6 +16,7 @@ import { COLUMN_PRICES } from '../sample/pay.ts'
 import { moveCoins } from '../state/wallet.ts'
 import type { UserRecord } from '../state/users.ts'
 import { otherOrigin } from './web.ts'
+import { buyAnswer, HOMEWORK_TEXT, HOMEWORK_VIDEO } from './homework.ts'
 
 type SortKey = 'id' | 'title' | 'type'
 const SORTABLE = new Set<string>(['id', 'title', 'type'] satisfies SortKey[])
@@ -153,6 +154,8 @@ export const courseRoutes: RouteModule = (app) => {
     const f = fieldsOf(req)
     if (!user.mobile) return fail(200, '请先绑定手机号')
     if (f.moduleName === 'vip') return buyColumn(user, intOf(f, 'objectId'))
+    if (f.moduleName === HOMEWORK_TEXT || f.moduleName === HOMEWORK_VIDEO)
+      return buyAnswer(app.state, user, f.moduleName, intOf(f, 'objectId'))
     const chapter = f.moduleName === 'course' ? findChapter(intOf(f, 'objectId')) : null
     if (!chapter) return fail(-1, '商品不存在')
     if (chapter.vip === 1) {

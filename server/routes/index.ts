@@ -13,6 +13,7 @@ import { ebookRoutes } from './ebook.ts'
 import { evaluateRoutes } from './evaluate.ts'
 import { formRoutes } from './form.ts'
 import { growthRoutes } from './growth.ts'
+import { homeworkRoutes } from './homework.ts'
 import { miscRoutes } from './misc.ts'
 import { ossRoutes } from './oss.ts'
 import { payRoutes } from './pay.ts'
@@ -62,4 +63,5 @@ export const routeModules: RouteModule[] = [
   amuseRoutes,
   pictureRoutes,
   lotteryRoutes,
+  homeworkRoutes,
 ]

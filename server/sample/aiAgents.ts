@@ -6,14 +6,19 @@ import {
   drillTopicAnalysis,
   drillViewpoint,
   drillViewpointAnalysis,
+  homeworkDraft,
   mindMap,
   resumeAdvice,
   weeklyReport,
   type Input,
 } from './aiTexts.ts'
+import { HOMEWORK_AGENT_ID } from './homework.ts'
 
-/** How an agent's run ends: text, questions, a diagram, or a plan of the user's; a chat agent only talks. */
-export type AgentKind = 'text' | 'slowText' | 'questions' | 'plan' | 'diagram' | 'chat'
+/**
+ * How an agent's run ends: text, questions, a diagram, a plan of the user's, or a homework answer
+ * stored for the user; a chat agent only talks.
+ */
+export type AgentKind = 'text' | 'slowText' | 'questions' | 'plan' | 'diagram' | 'homework' | 'chat'
 
 export interface AgentField {
   name: string
@@ -167,6 +172,22 @@ export const AI_AGENTS: AgentRecord[] = [
     kind: 'text',
     write: resumeAdvice,
     membersOnly: true,
+  },
+  {
+    // the homework forms' writer: its run stores the draft as the user's answer
+    id: HOMEWORK_AGENT_ID,
+    name: '作业助手',
+    icon: 'files/sample/agent-homework.svg',
+    botId: 'homework-v1',
+    showsTips: '说说你做了什么，AI帮你写成作业初稿',
+    synopsis: '初稿会保存到**我的作业**，可以继续修改后再提交。',
+    fields: [
+      text('done', '今天做了什么', '一行一件，例如：主持了周会'),
+      text('feeling', '你的感受', '选填：例如 紧张但踏实', false),
+    ],
+    amount: 5,
+    kind: 'homework',
+    write: homeworkDraft,
   },
   // the expression drill's material writers
   {

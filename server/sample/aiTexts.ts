@@ -236,3 +236,21 @@ export function drillViewpointAnalysis(input: Input): string {
     '- **重申**：回到观点，并回应一个反方看法',
   ].join('\n')
 }
+
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/**
+ * A homework draft as the editor's HTML: conclusion, course of events, feeling, one paragraph
+ * each, from what the user says they did.
+ */
+export function homeworkDraft(input: Input): string {
+  const done = linesOf(input, 'done')
+  const feeling = valueOf(input, 'feeling')
+  const first = done[0] ?? '完成了今天的练习'
+  const paragraphs = [
+    `结论：今天我${first.replace(/^我/, '')}。`,
+    `经过：${done.length > 1 ? done.slice(1).join('；') : '先列提纲，再完整讲了一遍并录音回听'}。`,
+    `感受：${feeling || pick(first, ['比想象中顺利，明天想再讲短一点', '开口前有点紧张，讲完踏实多了', '最难的是第一句，说出口就好了'])}。`,
+  ]
+  return paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('')
+}

@@ -31,6 +31,13 @@ const bookCover = (from: string, to: string, text: string): Picture => ({
   width: 300,
   height: 400,
 })
+const poster = (from: string, to: string, text: string): Picture => ({
+  from,
+  to,
+  text,
+  width: 270,
+  height: 480,
+})
 const square = (from: string, to: string, text: string): Picture => ({
   from,
   to,
@@ -70,6 +77,7 @@ const PICTURES: Record<string, Picture> = {
   'agent-topic': square('#00b894', '#7fe0c8', '话题'),
   'agent-viewpoint': square('#0D5E8B', '#6BA0C8', '辩题'),
   'agent-chat': square('#E87A9F', '#F6C3D4', '陪练'),
+  'agent-homework': square('#6A5ACD', '#a99ff0', '作业'),
   'assess-speaking': { from: '#6A5ACD', to: '#a99ff0', text: '当众表达', width: 750, height: 400 },
   'assess-habits': cover('#52a36b', '#9fd3ae', '习惯'),
   'badge-start': square('#2e9e5b', '#7fd0a0', '诊断'),
@@ -102,6 +110,17 @@ const PICTURES: Record<string, Picture> = {
   'link-site': square('#7a6ff0', '#b8b2f7', '书签'),
   'sticker-heart': square('#f0a35e', '#f6c98f', '比心'),
   'content-cover': banner('#1296db', '#7fc3ec', '高效沟通的三个习惯'),
+  // the posters of the sample videos, in their colours and shapes
+  'banner-intro-poster': {
+    from: '#0D5E8B',
+    to: '#1296db',
+    text: '表达力进阶课',
+    width: 480,
+    height: 270,
+  },
+  'homework-1-poster': poster('#E87A9F', '#7a6ff0', '参考作业 1'),
+  'homework-2-poster': poster('#52a36b', '#0D5E8B', '参考作业 2'),
+  'homework-3-poster': poster('#f0a35e', '#E8684A', '参考作业 3'),
   ...Object.fromEntries(
     [...EBOOK_CENTRE, ...OWN_EBOOKS].map((book) => [
       coverPictureOf(book),
@@ -117,8 +136,11 @@ export function samplePicture(name: string): string | null {
   const p = ownEntry(PICTURES, name)
   if (!p) return null
   // an avatar or icon carries one or two large characters, a banner or cover a line of text
+  // and no line is wider than the picture
   const fontSize = Math.round(
-    p.width === p.height ? p.height / (p.text.length === 1 ? 2 : 3.5) : p.height / 6,
+    p.width === p.height
+      ? p.height / (p.text.length === 1 ? 2 : 3.5)
+      : Math.min(p.height / 6, (p.width * 0.9) / [...p.text].length),
   )
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>

@@ -18,6 +18,7 @@ import { createFiles } from './files.ts'
 import { createFormSubmissions } from './formSubmissions.ts'
 import { createGrowth } from './growth.ts'
 import { createNumbered } from './numbered.ts'
+import { sampleHomeworkAnswers } from './homework.ts'
 import { createPayState } from './pay.ts'
 import { createPhrases } from './phrases.ts'
 import { createPlans } from './plans.ts'
@@ -63,6 +64,7 @@ export function createState(settings: ServerSettings) {
       remarks: REFUSED_REMARKS,
     })
   }
+  const evaluations = createEvaluations()
   return {
     settings,
     users,
@@ -79,7 +81,8 @@ export function createState(settings: ServerSettings) {
     aiRuns: createAiRuns(),
     delivers: createDelivers(),
     pay,
-    evaluations: createEvaluations(),
+    evaluations,
+    homeworkAnswers: sampleHomeworkAnswers(users, evaluations),
     assessReports: createAssessReports(),
     growth: createGrowth(),
     phrases: createPhrases(),

@@ -60,6 +60,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/knowledgeCard': () => import('@/wrap/knowledgeCard.vue'),
   'wrap/ebook/index': () => import('@/wrap/ebook/index.vue'),
   'wrap/ebook/detail': () => import('@/wrap/ebook/detail.vue'),
+  'wrap/homework/form': () => import('@/wrap/homework/form.vue'),
   'phrase/index': () => import('@/phrase/index.vue'),
   'phrase/add': () => import('@/phrase/add.vue'),
   'source/index': () => import('@/source/index.vue'),
