@@ -51,6 +51,8 @@ describe('router on the browser history', () => {
       ...TEST_APP.routeTable,
       log,
       addressBar: () => browserAddressBar(),
+      // no background preloads: their settle timer would outlive the test's document
+      idle: () => {},
     })
     const wrapper = mount(PageStack, {
       props: { shell: router.shell },
