@@ -50,4 +50,6 @@ export const PERF_PAGES = [
   'wrap/bookmark',
   'wrap/label/data?labelId=1&moduleName=course',
   'wrap/subject?id=1&moduleName=homework',
+  'wrap/homework/list?id=103',
+  'wrap/homework/textInfo?id=1',
 ]
