@@ -24,9 +24,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Hands in a text answer as the signed-in user of the page, through the homework API. */
 async function handIn(page: Page, request: APIRequestContext, title: string) {
-  const authorization = await page.evaluate(() =>
-    globalThis.__velkariE2E!.tokenStore().getBearer(),
-  )
+  const authorization = await page.evaluate(() => globalThis.__velkariE2E!.tokenStore().getBearer())
   const answer = await request.post('/api/homework/addUserHomework', {
     headers: { authorization: authorization! },
     form: {
@@ -42,8 +40,7 @@ async function handIn(page: Page, request: APIRequestContext, title: string) {
 }
 
 /** Current time of the player on the page at `index`. */
-const timeOf = (player: Locator) =>
-  player.evaluate((video: HTMLVideoElement) => video.currentTime)
+const timeOf = (player: Locator) => player.evaluate((video: HTMLVideoElement) => video.currentTime)
 const isPaused = (player: Locator) => player.evaluate((video: HTMLVideoElement) => video.paused)
 
 test('should list an own answer under "我的作业" and edit it', async ({ page, request }) => {
