@@ -1,24 +1,23 @@
 import { describe, expect, it } from 'vitest'
-import { holdsPlayer, isLaidOut, playListOf, startIndex, tapStep } from './player'
+import { playerSlots, playListOf, startIndex, tapStep } from './player'
 
 describe('which pages hold a player', () => {
   const players = (current: number, length: number) =>
-    Array.from({ length }, (_, i) => i).filter((i) => holdsPlayer(i, current))
+    Object.keys(playerSlots(current, length)).map(Number)
 
   it.each([
     ['the first entry and the next', 0, 5, [0, 1]],
     ['an inner entry and both neighbours', 2, 5, [1, 2, 3]],
     ['the last entry and the one before', 4, 5, [3, 4]],
     ['a single entry', 0, 1, [0]],
+    ['none of an empty list', 0, 0, []],
     ['three of a thousand', 500, 1000, [499, 500, 501]],
   ])('should give %s', (_, current, length, held) => {
     expect(players(current, length)).toEqual(held)
   })
 
-  it('should lay out every page only while starting', () => {
-    expect(isLaidOut(9, 0, true)).toBe(true)
-    expect(isLaidOut(9, 0, false)).toBe(false)
-    expect(isLaidOut(1, 0, false)).toBe(true)
+  it('should mark the current entry apart from its neighbours', () => {
+    expect(playerSlots(1, 3)).toEqual({ 0: 'near', 1: 'current', 2: 'near' })
   })
 })
 

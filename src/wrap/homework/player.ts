@@ -4,17 +4,30 @@ import { isRecord } from '@/utils/record'
 /** What the last tap on the video did. */
 export type PlayState = 'play' | 'pause' | 'continue'
 
-/** Whether the page at `index` holds a player: the current entry and its direct neighbours only. */
-export function holdsPlayer(index: number, current: number): boolean {
-  return Math.abs(index - current) <= 1
+/** What a page of the player holds: the current entry's player, a neighbour's, or nothing. */
+export type PlayerSlot = 'current' | 'near'
+
+/** The pages that hold a player, by index: the current entry and its direct neighbours only. */
+export function playerSlots(current: number, length: number): Record<number, PlayerSlot> {
+  const slots: Record<number, PlayerSlot> = {}
+  for (let index = Math.max(0, current - 1); index <= Math.min(length - 1, current + 1); index++)
+    slots[index] = index === current ? 'current' : 'near'
+  return slots
 }
 
 /**
- * Whether the page at `index` is laid out (avatar, title): every page during the start phase,
- * so the swiper measures them all, then only those that hold a player.
+ * What a page of the player reads from the player page. Each page reads only its own slot, so
+ * moving to another entry draws again the few pages whose slot changed, however long the list.
  */
-export function isLaidOut(index: number, current: number, starting: boolean): boolean {
-  return starting || holdsPlayer(index, current)
+export interface VideoStage {
+  slots: Record<number, PlayerSlot>
+  /** The start phase, in which every page is laid out. */
+  starting: boolean
+  state: PlayState
+  windowWidth: number
+  /** Keeps the player of an id, or forgets it (null) when its page lets it go. */
+  registerPlayer(id: string, player: HTMLVideoElement | null): void
+  mediaAddress(path: string | undefined): string | undefined
 }
 
 /** The id of an entry's player: the answer id and the list position, so a repeated answer has two. */

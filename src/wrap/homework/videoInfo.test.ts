@@ -92,14 +92,14 @@ describe('the homework video player', () => {
   it('should lay out every page at first but hold three players, and start at the index', async () => {
     serve(five)
     const player = await openPlayer({ index: '2' })
-    expect(player.wrapper.findAll('.video-info__author')).toHaveLength(5)
+    expect(player.wrapper.findAll('.video-page__author')).toHaveLength(5)
     expect(player.videos()).toEqual(['2_1', '3_2', '4_3'])
     await vi.advanceTimersByTimeAsync(100)
     expect(played).toEqual([])
     await vi.advanceTimersByTimeAsync(50)
     expect(played).toEqual(['3_2'])
     // the start phase is over: only the players' pages stay laid out
-    expect(player.wrapper.findAll('.video-info__author')).toHaveLength(3)
+    expect(player.wrapper.findAll('.video-page__author')).toHaveLength(3)
   })
 
   it('should pause the old entry on a swipe and play the new one 100 ms later', async () => {
