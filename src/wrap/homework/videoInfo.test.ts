@@ -200,6 +200,22 @@ describe('the homework video player', () => {
     expect(switchTab).toHaveBeenCalledTimes(confirm ? 0 : 1)
   })
 
+  it('should ask again on a tap when the unlock failed', async () => {
+    const locked = entry(8, { url: '', readAmount: 2 })
+    const server = serve([locked], {
+      'api/homework/videoInfo': () => envelope(0, locked),
+      'api/consume/buy': () => envelope(100, null, { msg: 'Velkari币不足' }),
+    })
+    server.feedback.showModal.mockResolvedValue({ confirm: true, cancel: false })
+    const player = await openPlayer({ index: '0' })
+    await vi.advanceTimersByTimeAsync(100)
+    expect(server.prompts.noCoin).toHaveBeenCalledTimes(1)
+    player.vm.tapVideoHover()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(server.feedback.showModal).toHaveBeenCalledTimes(2)
+    expect(played).toEqual([])
+  })
+
   it('should show an empty swiper for a missing play list', async () => {
     serve('not a list')
     const player = await openPlayer({ index: '0' })
