@@ -50,6 +50,7 @@ export const PERF_PAGES = [
   'wrap/bookmark',
   'wrap/label/data?labelId=1&moduleName=course',
   'wrap/subject?id=1&moduleName=homework',
+  'wrap/homework/form?id=102&chapterId=1201',
   'wrap/homework/list?id=103',
   'wrap/homework/textInfo?id=1',
 ]

@@ -60,6 +60,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/knowledgeCard': () => import('@/wrap/knowledgeCard.vue'),
   'wrap/ebook/index': () => import('@/wrap/ebook/index.vue'),
   'wrap/ebook/detail': () => import('@/wrap/ebook/detail.vue'),
+  'wrap/homework/form': () => import('@/wrap/homework/form.vue'),
   'wrap/homework/list': () => import('@/wrap/homework/list.vue'),
   'wrap/homework/textInfo': () => import('@/wrap/homework/textInfo.vue'),
   'wrap/homework/videoInfo': () => import('@/wrap/homework/videoInfo.vue'),
