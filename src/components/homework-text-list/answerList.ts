@@ -2,8 +2,11 @@ import { defineComponent } from 'vue'
 import type { HomeworkAnswer } from '@/api/homework'
 import type { PageWindow } from '@/api/types/paging'
 import { tellFailure } from '@/common/failure'
+import { listMixin, type PageRow } from '@/common/mixin/paging'
+import { DataEmpty } from '@/components/data-empty'
+import { QavelLoadMore } from '@/components/qavel-load-more'
 import { platform } from '@/platform'
-import { listMixin, type PageRow } from './paging'
+import { answerTitle, priceText } from './rows'
 
 const LIST_KEY = 'answers'
 
@@ -19,10 +22,15 @@ const toast = (title: string, icon: 'success' | 'none' = 'none') =>
 /**
  * The paging of a homework's answers, 20 a page, for the text and the video list: the host sets
  * `homeworkId` and `author` (only the user's own answers), then calls `getList()` for the next
- * page or `refresh()` to start again from the first.
+ * page or `refresh()` to start again from the first. Under the rows: the load-more line, when
+ * `loadMore` is set; without answers the empty state.
  */
 export const answerListMixin = defineComponent({
+  components: { DataEmpty, QavelLoadMore },
   mixins: [listMixin],
+  props: {
+    loadMore: { type: Boolean, default: true },
+  },
   data() {
     return {
       homeworkId: 0,
@@ -42,6 +50,8 @@ export const answerListMixin = defineComponent({
     },
   },
   methods: {
+    answerTitle,
+    priceText,
     getList(): Promise<void> {
       const host = this as unknown as AnswerListHost
       return this.loadPageMap(LIST_KEY, (offset, limit) =>
