@@ -200,6 +200,24 @@ describe('the homework video player', () => {
     expect(switchTab).toHaveBeenCalledTimes(confirm ? 0 : 1)
   })
 
+  it('should play a video whose purchase went through though its answer was lost', async () => {
+    let bought = false
+    const locked = entry(8, { url: '', readAmount: 2 })
+    const server = serve([locked], {
+      'api/homework/videoInfo': () => envelope(0, bought ? entry(8, { readAmount: 2 }) : locked),
+      'api/consume/buy': () => {
+        bought = true
+        return { status: 200, headers: {}, body: '' }
+      },
+    })
+    server.feedback.showModal.mockResolvedValue({ confirm: true, cancel: false })
+    await openPlayer({ index: '0' })
+    await vi.advanceTimersByTimeAsync(200)
+    expect(played).toEqual(['8_0'])
+    expect(server.calls.filter((c) => c.path === 'api/consume/buy')).toHaveLength(1)
+    expect(server.feedback.showModal).toHaveBeenCalledTimes(1)
+  })
+
   it('should ask again on a tap when the unlock failed', async () => {
     const locked = entry(8, { url: '', readAmount: 2 })
     const server = serve([locked], {
