@@ -125,6 +125,33 @@ const PAGES: PaidPage[] = [
         .or(page.getByText('AI生成中...'))
         .or(page.getByRole('button', { name: '刷新', exact: true })),
   },
+  {
+    name: 'homework text unlock',
+    path: 'api/consume/buy',
+    open: async (page) => {
+      await page.goto('/#/wrap/homework/textInfo?id=2')
+      await expect(page.getByRole('button', { name: '使用Velkari币解锁内容' })).toBeVisible()
+    },
+    tap: async (page) => {
+      await page.getByRole('button', { name: '使用Velkari币解锁内容' }).click()
+      await page.locator('.van-dialog').getByRole('button', { name: '使用' }).click()
+    },
+    through: (page) =>
+      page.locator('[data-route="wrap/homework/textInfo"]').getByText('三个事实：'),
+  },
+  {
+    name: 'homework video unlock',
+    path: 'api/consume/buy',
+    open: async (page) => {
+      await page.goto('/#/wrap/homework/list?id=103')
+      await page.getByRole('tab', { name: '视频作业' }).click()
+      await page.locator('.homework-video-list__open').first().click()
+      await expect(page.locator('.van-dialog')).toContainText('你需要使用 2 Velkari币解锁视频')
+    },
+    tap: (page) => page.locator('.van-dialog').getByRole('button', { name: '使用' }).click(),
+    through: (page) =>
+      page.locator('[data-route="wrap/homework/videoInfo"] video[src*="homework-3.webm"]'),
+  },
 ]
 
 const figures: Record<string, { tried: number; held: number; failed: number }> = {}

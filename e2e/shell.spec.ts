@@ -91,10 +91,8 @@ test('the homework video page has no navigation bar', async ({ page }) => {
   await page.goto('/#/wrap/homework/videoInfo?id=1')
   await expect(page.locator('[data-route]:visible')).toHaveAttribute(
     'data-route',
-    /videoInfo|index/,
+    'wrap/homework/videoInfo',
   )
-  const route = await page.locator('[data-route]:visible').getAttribute('data-route')
-  test.skip(route !== 'wrap/homework/videoInfo', 'the homework video page is not built yet')
   await expect(heading(page)).toHaveCount(0)
   await expect(page.getByRole('banner')).toHaveCount(0)
 })

@@ -1,8 +1,7 @@
+import { escapeHtml } from './text'
+
 const AI_MARK_STYLE = 'color: #888888;font-size: 12px;'
 const AI_MARK = '(AI生成)'
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 
 /** AI-generated rich text followed by its grey mark; an empty text stays empty. */
 export function appendAiMark(html: string, style = AI_MARK_STYLE, mark = AI_MARK): string {

@@ -23,3 +23,13 @@ export function isJSON(value: unknown): boolean {
     return false
   }
 }
+
+/** The text with the characters HTML gives a meaning to written as entities. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
+}

@@ -1,0 +1,3 @@
+import HomeworkTextList from './HomeworkTextList.vue'
+
+export { HomeworkTextList }

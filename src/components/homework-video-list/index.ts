@@ -1,0 +1,4 @@
+import HomeworkVideoList from './HomeworkVideoList.vue'
+
+export { PLAY_LIST_KEY } from './playList'
+export { HomeworkVideoList }
