@@ -24,6 +24,8 @@ import { createSources } from './sources.ts'
 import { createSmsCodes } from './sms.ts'
 import { createSocialCodes } from './social.ts'
 import { createUsers, type UserRecord } from './users.ts'
+import { createWithdrawals, seedCreator } from './withdrawals.ts'
+import { createRedeemCodes, seedUsedCode } from './redeem.ts'
 
 const SAMPLE_PUZZLES = loadSamplePuzzles()
 
@@ -50,6 +52,10 @@ export function createState(settings: ServerSettings) {
   // the first sample user holds a membership of the whole app for a year
   const member = users.findByMobile(SAMPLE_MEMBER_MOBILE)
   if (member) pay.extend(member.account, 'all', 0, 365)
+  const withdrawals = createWithdrawals()
+  seedCreator(users, withdrawals)
+  const redeemCodes = createRedeemCodes(settings)
+  seedUsedCode(users, pay, redeemCodes)
   const formSubmissions = createFormSubmissions()
   const refused = users.findByMobile(REFUSED_MOBILE)
   if (refused) {
@@ -82,6 +88,8 @@ export function createState(settings: ServerSettings) {
     growth: createGrowth(),
     phrases: createPhrases(),
     sources: sampleSources(users),
+    withdrawals,
+    redeemCodes,
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }
