@@ -156,7 +156,9 @@ for (const [n, [from, to, kind]] of PHRASE_BACKGROUNDS.entries()) {
 
 // The real-name page's photo boxes: each side of an identity card drawn as a blank card, and
 // the delete mark on a chosen photo.
-const idCard = async (inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
+const idCard = async (
+  inner,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
 <rect x="4" y="4" width="312" height="192" rx="16" fill="#f4f8fc" stroke="#c9dcef" stroke-width="3" stroke-dasharray="10 8"/>
 ${inner}<circle cx="160" cy="100" r="34" fill="#1296db" opacity="0.9"/>${await glyph('camera-plus', 138, 78, 44, '#ffffff')}</svg>`
 await mkdir(`${OUT}realname`, { recursive: true })
