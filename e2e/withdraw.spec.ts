@@ -153,13 +153,13 @@ test('should take a creator through the real name and the account to one withdra
   await expect(withdrawFrame(page).getByText('¥ 28')).toBeVisible()
   await withdrawFrame(page).getByRole('button', { name: '提现记录' }).click()
   await expect(heading(page)).toHaveText('提现记录')
-  const first = page.locator('.withdraw-list__row').first()
+  const first = page.locator('.withdraw-row').first()
   await expect(first).toContainText('支付宝')
   await expect(first).toContainText('￥100')
   await expect(first).toContainText('审核中')
-  await expect(page.locator('.withdraw-list__row')).toHaveCount(6)
+  await expect(page.locator('.withdraw-row')).toHaveCount(6)
   await page
-    .locator('.withdraw-list__row')
+    .locator('.withdraw-row')
     .filter({ hasText: '￥30' })
     .getByRole('button', { name: '失败' })
     .click()
@@ -194,8 +194,8 @@ test('should make one withdrawal when its answer is lost and it is tapped again'
   await page.getByRole('button', { name: '提现', exact: true }).click()
   await expect(withdrawFrame(page).getByText('¥ 18')).toBeVisible()
   await withdrawFrame(page).getByRole('button', { name: '提现记录' }).click()
-  await expect(page.locator('.withdraw-list__row')).toHaveCount(7)
-  await expect(page.locator('.withdraw-list__row').first()).toContainText(/￥10\s*审核中/)
+  await expect(page.locator('.withdraw-row')).toHaveCount(7)
+  await expect(page.locator('.withdraw-row').first()).toContainText(/￥10\s*审核中/)
 })
 
 test('should show a user without withdrawals that there are none', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { REFRESH_DATA_EVENT } from '@/config/events'
 import { clearAllCache } from '@/http/cache'
 import { platform } from '@/platform'
@@ -51,6 +51,7 @@ describe('the withdraw page', () => {
   it('should send one application when "提现" is tapped twice', async () => {
     const answer = deferred()
     const server = serve(READY, () => answer.answer)
+    const switchTab = vi.spyOn(platform().router, 'switchTab').mockResolvedValue(undefined)
     const { wrapper } = await readyPage()
     await submitButton(wrapper).trigger('click')
     await submitButton(wrapper).trigger('click')
