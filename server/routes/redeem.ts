@@ -10,10 +10,7 @@ import type { UserRecord } from '../state/users.ts'
 const CODE_MAX = 64
 const TOO_MANY = fail(-1, '尝试次数过多，请稍后再试')
 
-/**
- * What a code gives as the app reads it: a plan by `objectId`; a course line by `id` alone, as
- * the course side of the protocol has always answered.
- */
+/** What a code gives as the app reads it: a plan by `objectId`, a course line by `id` alone. */
 function resultOf(card: CardCode) {
   if (card.moduleName === 'plan') {
     return {

@@ -64,16 +64,25 @@ describe('the withdraw page', () => {
       amount: '100',
       mode: 'alipay',
     })
+    // opened by its address, with no page below: the user tab comes next
+    expect(switchTab).toHaveBeenCalledWith({ url: '/pages/user/index' })
   })
 
-  it('should send the same request id again after a lost answer', async () => {
+  it.each([
+    ['a lost answer', () => Promise.reject(new TransferError('request', 'network')), null],
+    [
+      'a 502 page',
+      () => ({ status: 502, headers: {}, body: '<html>502</html>' }),
+      '提现申请失败，请稍后再试',
+    ],
+  ])('should send the same request id again after %s', async (_, failure, told) => {
     let answers = 0
-    const server = serve(READY, () =>
-      ++answers === 1 ? Promise.reject(new TransferError('request', 'network')) : envelope(0),
-    )
+    const server = serve(READY, () => (++answers === 1 ? failure() : envelope(0)))
     const { wrapper } = await readyPage()
     await submitButton(wrapper).trigger('click')
     await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 350))
+    if (told) expect(toasts(server)).toContain(told)
     await submitButton(wrapper).trigger('click')
     await flushPromises()
     const ids = sent(server, 'api/withdraw/apply').map((c) => c.form.requestId)
