@@ -41,6 +41,9 @@ export default defineConfig({
       PORT: String(PORT + index),
       FAULTS: 'control',
       AI_SLOW_MS: '4000',
+      // the real-name review and the card-code try window, short enough to wait for
+      REVIEW_MS: '1500',
+      REDEEM_WINDOW_MS: '8000',
       DIST_DIR: process.env.E2E_DIST ?? 'dist-e2e',
     },
     reuseExistingServer: false,

@@ -66,11 +66,27 @@ test('should take about as long for the 50th page as for the 2nd', async ({ page
     avatar: '',
     addTime: 20261201083000 + i,
   }))
+  await serveRows(page, 'api/withdraw/list', (i) => ({
+    id: i + 1,
+    mode: i % 5 ? 'alipay' : 'weixin',
+    amount: (i % 90) + 10,
+    state: i % 4,
+    message: i % 8 === 2 ? '账号有误' : '',
+    addTime: 20261201083000 + i,
+  }))
+  await serveRows(page, 'api/redeem/record', (i) => ({
+    objectId: (i % 6) + 1,
+    objectName: `兑换的计划${i + 1}`,
+    moduleName: i % 2 ? 'plan' : 'course',
+    addTime: 20261201083000 + i,
+  }))
   const lines: string[] = []
   for (const [route, selector] of [
     ['wrap/deliver/list', '.template-card'],
     ['wrap/deliver/my', '.deliver-my__item'],
     ['wrap/inviteList', '.invite-list__row'],
+    ['wrap/withdrawList', '.withdraw-row'],
+    ['wrap/redeem/record', '.van-cell'],
   ] as const) {
     await openApp(page, `/#/${route}`)
     const times = await pageTimes(page, route, selector)

@@ -203,3 +203,30 @@ async function drawFunBackgrounds() {
   }
 }
 await drawFunBackgrounds()
+// The real-name page's photo boxes: each side of an identity card drawn as a blank card, and
+// the delete mark on a chosen photo.
+const idCard = async (
+  inner,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
+<rect x="4" y="4" width="312" height="192" rx="16" fill="#f4f8fc" stroke="#c9dcef" stroke-width="3" stroke-dasharray="10 8"/>
+${inner}<circle cx="160" cy="100" r="34" fill="#1296db" opacity="0.9"/>${await glyph('camera-plus', 138, 78, 44, '#ffffff')}</svg>`
+await mkdir(`${OUT}realname`, { recursive: true })
+await writeFile(
+  `${OUT}realname/obverse.png`,
+  png(
+    await idCard(
+      `<rect x="36" y="48" width="120" height="12" rx="6" fill="#dbe7f3"/><rect x="36" y="76" width="90" height="12" rx="6" fill="#dbe7f3"/><rect x="36" y="140" width="150" height="12" rx="6" fill="#dbe7f3"/>${await glyph('user-square', 206, 40, 90, '#c9dcef')}`,
+    ),
+  ),
+)
+await writeFile(
+  `${OUT}realname/reverse.png`,
+  png(
+    await idCard(
+      `${await glyph('building-bank', 30, 30, 60, '#c9dcef')}<rect x="110" y="44" width="170" height="12" rx="6" fill="#dbe7f3"/><rect x="90" y="140" width="190" height="12" rx="6" fill="#dbe7f3"/><rect x="90" y="162" width="150" height="12" rx="6" fill="#dbe7f3"/>`,
+    ),
+  ),
+)
+const del = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+<circle cx="24" cy="24" r="24" fill="#000000" opacity="0.55"/>${await glyph('x', 10, 10, 28, '#ffffff')}</svg>`
+await writeFile(`${OUT}realname/del.png`, png(del))

@@ -49,6 +49,15 @@ const CONTROL_PREFIX = '/__'
 const LOST_ANSWER_CUT_MS = 50
 const LOG_LIMIT = 1000
 const SKIPPED_IN_LOG = ['/assets/', '/static/', CONTROL_PREFIX]
+/** Fields the log keeps only as "***": identity and payout account numbers, card codes. */
+const MASKED_IN_LOG = new Set(['number', 'identity', 'redeemCode'])
+
+const maskedBody = (body: unknown): unknown =>
+  isRecord(body)
+    ? Object.fromEntries(
+        Object.entries(body).map(([k, v]) => [k, MASKED_IN_LOG.has(k) ? '***' : v]),
+      )
+    : body
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -256,7 +265,7 @@ export function registerFaults(app: FastifyInstance, initial: FaultRule[] = []):
       const entry: LoggedRequest = {
         method: req.method,
         path,
-        query: { ...(req.query as Record<string, string>) },
+        query: maskedBody({ ...(req.query as Record<string, string>) }) as Record<string, string>,
         headers: headerRecord(req),
         time: Date.now(),
       }
@@ -271,7 +280,7 @@ export function registerFaults(app: FastifyInstance, initial: FaultRule[] = []):
   // multipart bodies stay out of the log: they are streamed to the handler, not parsed here
   app.addHook('preHandler', async (req) => {
     const entry = entries.get(req)
-    if (entry && req.body !== undefined && !req.isMultipart()) entry.body = req.body
+    if (entry && req.body !== undefined && !req.isMultipart()) entry.body = maskedBody(req.body)
   })
 
   registerControl(app, rules, log)

@@ -15,6 +15,13 @@ export interface ServerSettings {
   smsIntervalMs: number
   /** How long a slow AI agent's run takes, in ms. */
   aiSlowMs: number
+  /** How long the review of a real-name submission takes, in ms. */
+  reviewMs: number
+  /** Wrong card codes an account may try in one window, and a client address. */
+  redeemTries: number
+  redeemClientTries: number
+  /** The window those tries are counted in, in ms. */
+  redeemWindowMs: number
   /** The fault mode, or null when it is off. */
   faults: FaultModeSetting | null
 }
@@ -72,6 +79,10 @@ export function readSettings(
     refreshGraceMs: positiveNumber(env.REFRESH_GRACE_MS, 5000),
     smsIntervalMs: positiveNumber(env.SMS_INTERVAL_MS, 60000),
     aiSlowMs: positiveNumber(env.AI_SLOW_MS, 20000),
+    reviewMs: positiveNumber(env.REVIEW_MS, 3000),
+    redeemTries: positiveNumber(env.REDEEM_TRIES, 5),
+    redeemClientTries: positiveNumber(env.REDEEM_CLIENT_TRIES, 50),
+    redeemWindowMs: positiveNumber(env.REDEEM_WINDOW_MS, 600000),
     faults: parseFaultSetting(faultArgument(argv) ?? env.FAULTS),
   }
 }

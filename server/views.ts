@@ -1,5 +1,6 @@
 import type { UserRecord } from './state/users.ts'
 import { maskMobile } from './state/users.ts'
+import { realnameOf } from './state/realname.ts'
 
 /** The user information the app reads; a viewer sees whether they follow the user. */
 export function userInfoOf(user: UserRecord, viewer: UserRecord | null) {
@@ -12,7 +13,7 @@ export function userInfoOf(user: UserRecord, viewer: UserRecord | null) {
     inviteCode: own ? user.inviteCode : '',
     classifyCode: user.classifyCode,
     mobile: own ? maskMobile(user.mobile) : '',
-    realname: own ? (user.realname?.state ?? -1) : undefined,
+    realname: own ? (realnameOf(user)?.state ?? -1) : undefined,
     follow: viewer ? viewer.following.has(user.account) : false,
     followCount: user.following.size,
     addTime: user.addTime,

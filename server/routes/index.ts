@@ -30,6 +30,8 @@ import { knowledgeRoutes } from './knowledge.ts'
 import { amuseRoutes } from './amuse.ts'
 import { pictureRoutes } from './picture.ts'
 import { lotteryRoutes } from './lottery.ts'
+import { withdrawRoutes } from './withdraw.ts'
+import { redeemRoutes } from './redeem.ts'
 
 /** Every protocol area the development server answers. */
 export const routeModules: RouteModule[] = [
@@ -64,4 +66,6 @@ export const routeModules: RouteModule[] = [
   pictureRoutes,
   lotteryRoutes,
   homeworkRoutes,
+  withdrawRoutes,
+  redeemRoutes,
 ]

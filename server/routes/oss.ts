@@ -61,7 +61,7 @@ export const ossRoutes: RouteModule = (app) => {
   // stored files are handed out as downloads of a harmless type, never as pages of this origin
   app.get<{ Params: { id: string } }>('/files/:id', async (req, reply) => {
     const file = files.find(req.params.id)
-    if (!file) return reply.code(404).send(fail(-1, '文件不存在'))
+    if (!file || file.hidden) return reply.code(404).send(fail(-1, '文件不存在'))
     return reply
       .header('Content-Disposition', `attachment; filename="${file.fileName}"`)
       .header('X-Content-Type-Options', 'nosniff')

@@ -3,7 +3,9 @@ import { NOT_LOGGED_IN, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, intOf, pageOf } from '../input.ts'
 import type { Sex, UserRecord } from '../state/users.ts'
+import { reviewRecord } from '../state/realname.ts'
 import type { Movement } from '../state/wallet.ts'
+import { withdrawableYuan } from '../state/withdrawals.ts'
 import { userInfoOf, userRowOf } from '../views.ts'
 
 const REPORT_LIMIT = 500
@@ -12,10 +14,6 @@ const REPORT_TEXT_MAX = 500
 const REPORT_IMAGES_MAX = 3
 const OWN_FILE = /^files\/([\w.-]+)$/
 const AVATAR_ADDRESS_MAX = 500
-
-function maskIdNumber(n: string): string {
-  return n.length > 4 ? `${n.slice(0, 1)}${'*'.repeat(n.length - 2)}${n.slice(-1)}` : '****'
-}
 
 /** The user's profile, wallet, follows and blacklist: "api/common/getPursueUserInfo", "api/user/". */
 export const userRoutes: RouteModule = (app) => {
@@ -56,7 +54,7 @@ export const userRoutes: RouteModule = (app) => {
     return ok({
       surplusCurrency: user.currency,
       surplusTicket: user.ticket,
-      exchangeTicket: user.exchangeTicket,
+      exchangeTicket: withdrawableYuan(user),
     })
   })
 
@@ -191,12 +189,11 @@ export const userRoutes: RouteModule = (app) => {
     if (!f.realName?.trim() || !/^\d{17}[\dXx]$/.test(f.number ?? '') || !f.obverse || !f.reverse) {
       return fail(-1, '请完整填写实名信息')
     }
-    // the identity number is not kept in the clear
-    userOf(req).realname = {
-      realName: f.realName.trim(),
-      maskedNumber: maskIdNumber(f.number),
-      state: 0,
-    }
+    userOf(req).realname = reviewRecord(
+      f.realName.trim(),
+      f.number,
+      Date.now() + app.state.settings.reviewMs,
+    )
     return ok(null, '已提交，请等待审核')
   })
 

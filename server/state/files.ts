@@ -6,7 +6,12 @@ export interface StoredFile {
   /** A content type safe to serve from the app's origin (never HTML, SVG or script). */
   contentType: string
   fileName: string
+  /** Kept for the server's own checks and never handed out again (identity photos). */
+  hidden: boolean
 }
+
+/** Catalogs whose uploads nobody can fetch back. */
+const HIDDEN_CATALOGS = new Set(['realname'])
 
 // Only these kinds are served with their own type; anything else goes out as octet-stream.
 const SIGNATURES: Array<{ type: string; ext: string; test: (b: Buffer) => boolean }> = [
@@ -91,7 +96,13 @@ export function createFiles() {
     const { type, ext } = sniffType(data, fileName)
     const folder = /^[a-z0-9_-]{1,32}$/i.test(catalog) ? `${catalog}-` : ''
     const id = `${folder}${randomBytes(12).toString('hex')}.${ext}`
-    const file = { id, data, contentType: type, fileName: safeName(fileName, ext) }
+    const file = {
+      id,
+      data,
+      contentType: type,
+      fileName: safeName(fileName, ext),
+      hidden: HIDDEN_CATALOGS.has(catalog),
+    }
     byId.set(id, file)
     return file
   }

@@ -27,6 +27,8 @@ import { createSources } from './sources.ts'
 import { createSmsCodes } from './sms.ts'
 import { createSocialCodes } from './social.ts'
 import { createUsers, type UserRecord } from './users.ts'
+import { createWithdrawals, seedCreator } from './withdrawals.ts'
+import { createRedeemCodes, seedUsedCode } from './redeem.ts'
 
 const SAMPLE_PUZZLES = loadSamplePuzzles()
 
@@ -53,6 +55,10 @@ export function createState(settings: ServerSettings) {
   // the first sample user holds a membership of the whole app for a year
   const member = users.findByMobile(SAMPLE_MEMBER_MOBILE)
   if (member) pay.extend(member.account, 'all', 0, 365)
+  const withdrawals = createWithdrawals()
+  seedCreator(users, withdrawals)
+  const redeemCodes = createRedeemCodes(settings)
+  seedUsedCode(users, pay, redeemCodes)
   const formSubmissions = createFormSubmissions()
   const refused = users.findByMobile(REFUSED_MOBILE)
   if (refused) {
@@ -91,6 +97,8 @@ export function createState(settings: ServerSettings) {
     lotteryShares: createNumbered<LotteryShare>(),
     /** Shared barrage signs by share id, as the JSON text sent. */
     barrageShares: createNumbered<string>(),
+    withdrawals,
+    redeemCodes,
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }

@@ -10,7 +10,13 @@ export interface RealnameRecord {
   realName: string
   /** Only the masked identity number is kept. */
   maskedNumber: string
+  /** 0 under review, 1 verified, 2 refused. */
   state: number
+  /** Why it was refused. */
+  message: string
+  /** When the review ends (ms since the epoch), and what it decides then. */
+  reviewEndsAt: number
+  verdict: { state: number; message: string }
 }
 
 export interface UserRecord extends Wallet {
@@ -21,8 +27,6 @@ export interface UserRecord extends Wallet {
   sex: Sex
   inviteCode: string
   classifyCode: string
-  /** Withdrawable amount in yuan. */
-  exchangeTicket: number
   /** Outside accounts by provider: provider's user key. */
   social: Record<string, string>
   pushClientId: string
@@ -72,7 +76,6 @@ export function createUsers() {
       ticket: 0,
       budget: [],
       tickets: [],
-      exchangeTicket: 0,
       social: {},
       pushClientId: '',
       realname: null,

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { loginByCaptcha, requestTokenRefresh, sendSmsCaptcha } from '@/api/account'
+import { redeemApi } from '@/api/redeem'
 import { addRealname } from '@/api/user'
+import { withdrawApi } from '@/api/withdraw'
 import { useTokenStore } from '@/store/token'
 import { envelope, installFakeServer, recordedText } from '@/test/http'
 import { redact } from './redact'
@@ -31,7 +33,7 @@ describe('redact', () => {
 })
 
 describe('secrets in logs and reports', () => {
-  it('should keep passwords, SMS codes, tokens and identity numbers out of every log line and report', async () => {
+  it('should keep passwords, SMS codes, tokens, identity and account numbers and card codes out of every log line and report', async () => {
     const server = installFakeServer((call) =>
       call.path === 'oauth/token'
         ? envelope(
@@ -59,8 +61,12 @@ describe('secrets in logs and reports', () => {
       swallow,
       swallow,
     )
+    await withdrawApi
+      .bindAlipay({ realName: '张三', identity: 'ACCOUNT-13812345678' })
+      .then(swallow, swallow)
+    await redeemApi.convert('CARD-VK12-34').then(swallow, swallow)
     await requestTokenRefresh('OLD-REFRESH').then(swallow, swallow)
-    await vi.waitFor(() => expect(server.stats.report).toHaveBeenCalledTimes(4))
+    await vi.waitFor(() => expect(server.stats.report).toHaveBeenCalledTimes(6))
     const recorded = recordedText(
       server.log.log,
       server.log.warn,
@@ -71,6 +77,8 @@ describe('secrets in logs and reports', () => {
       'SMS-246810',
       'CAPTCHA-VERIFY',
       'ID-110101',
+      'ACCOUNT-13812345678',
+      'CARD-VK12-34',
       'OLD-ACCESS',
       'OLD-REFRESH',
       'NEW-ACCESS',

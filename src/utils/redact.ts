@@ -19,6 +19,8 @@ const SECRET_NAMES = [
   'applereceipt',
   'transactionreceipt',
   'secretkey',
+  'identity',
+  'redeemcode',
 ]
 
 // An outside-login code is a secret in a request; an answer's `code` is its envelope's code.
