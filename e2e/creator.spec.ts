@@ -64,6 +64,12 @@ test('should take a course creator from the centre through my content to an edit
   await centre(page).getByRole('button', { name: 'AI助手' }).click()
   await expect(frame(page, 'ai/list').locator('.icon-grid__name').first()).toBeVisible()
   await page.goBack()
+  await centre(page).getByRole('button', { name: '我的主页' }).click()
+  await expect(frame(page, 'pages/user').getByText('晨读的林夕')).toBeVisible()
+  await page.goBack()
+  await centre(page).getByRole('button', { name: '趣味辅助' }).click()
+  await expect(frame(page, 'amuse/list').getByText('数字读心术')).toBeVisible()
+  await page.goBack()
 
   await centre(page).getByRole('button', { name: '我的内容' }).click()
   await expect(chapterRows(page)).toHaveCount(20)
@@ -127,6 +133,9 @@ test("should show a creator's income and how ad prices are set", async ({ page, 
   ])
   await expect(income.getByText('86次')).toBeVisible()
   await shot(page, 'income-pending')
+  await income.getByRole('button', { name: '提现' }).click()
+  await expect(frame(page, 'wrap/withdraw')).toBeVisible()
+  await page.goBack()
 
   await income.getByRole('button', { name: '广告价格' }).click()
   const fees = frame(page, 'creative/income/adFee')
