@@ -26,6 +26,8 @@ import { webRoutes } from './web.ts'
 import { cmsRoutes } from './cms.ts'
 import { aiChatRoutes } from './aiChat.ts'
 import { knowledgeRoutes } from './knowledge.ts'
+import { pushRoutes } from './push.ts'
+import { petRoutes } from './pet.ts'
 
 /** Every protocol area the development server answers. */
 export const routeModules: RouteModule[] = [
@@ -56,4 +58,6 @@ export const routeModules: RouteModule[] = [
   speechRoutes,
   drillRoutes,
   ebookRoutes,
+  pushRoutes,
+  petRoutes,
 ]

@@ -83,7 +83,7 @@ function completionsOf(body: unknown): CompletionEntry[] | null {
 
 /** Plans, their tasks and plan templates: "api/plan/". */
 export const planRoutes: RouteModule = (app) => {
-  const { plans } = app.state
+  const { plans, pets } = app.state
   const mine = { config: { auth: 'user' as const } }
   const planOfReq = (req: FastifyRequest) =>
     plans.find(userOf(req).account, intOf(fieldsOf(req), 'planId'))
@@ -138,6 +138,7 @@ export const planRoutes: RouteModule = (app) => {
     const found = plans.findTask(userOf(req).account, intOf(f, 'taskId'))
     if (!found) return NO_TASK
     plans.complete(found.task, f.userFeel ?? '')
+    pets.rewardTask(userOf(req).account, found.task.id, found.task.taskDesc)
     return ok(null, '打卡成功')
   })
 
@@ -147,6 +148,7 @@ export const planRoutes: RouteModule = (app) => {
     const task = plan?.taskList.find((t) => t.libraryTaskId === intOf(f, 'libraryTaskId'))
     if (!task) return NO_TASK
     plans.complete(task, f.userFeel ?? '')
+    pets.rewardTask(userOf(req).account, task.id, task.taskDesc)
     return ok(null, '打卡成功')
   })
 

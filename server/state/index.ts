@@ -16,7 +16,9 @@ import { createEvaluations } from './evaluations.ts'
 import { createFiles } from './files.ts'
 import { createFormSubmissions } from './formSubmissions.ts'
 import { createGrowth } from './growth.ts'
+import { createMessages } from './messages.ts'
 import { createPayState } from './pay.ts'
+import { createPets } from './pets.ts'
 import { createPhrases } from './phrases.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
@@ -82,6 +84,8 @@ export function createState(settings: ServerSettings) {
     growth: createGrowth(),
     phrases: createPhrases(),
     sources: sampleSources(users),
+    messages: createMessages(),
+    pets: createPets(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }
