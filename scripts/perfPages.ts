@@ -36,6 +36,7 @@ export const PERF_PAGES = [
   'plan/library?id=3',
   'plan/libraryDetail?libraryId=1',
   'user/growth',
+  'user/message',
   'assess/list?categoryId=202',
   'assess/index?id=201',
   'assess/subject?id=1',

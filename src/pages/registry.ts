@@ -43,6 +43,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'plan/library': () => import('@/plan/library.vue'),
   'plan/libraryDetail': () => import('@/plan/libraryDetail.vue'),
   'user/growth': () => import('@/user/growth.vue'),
+  'user/message': () => import('@/user/message.vue'),
   'assess/list': () => import('@/assess/list.vue'),
   'assess/index': () => import('@/assess/index.vue'),
   'assess/subject': () => import('@/assess/subject.vue'),
