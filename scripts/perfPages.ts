@@ -37,6 +37,7 @@ export const PERF_PAGES = [
   'plan/libraryDetail?libraryId=1',
   'user/growth',
   'user/message',
+  'user/pet',
   'assess/list?categoryId=202',
   'assess/index?id=201',
   'assess/subject?id=1',

@@ -68,7 +68,7 @@ describe('the pet', () => {
   ])('should refuse %s and keep the old one', async (_, nickname, message) => {
     await act('adopt', { petId: '3' })
     expect(await act('rename', { nickname })).toMatchObject({ code: -1, message })
-    expect((await info()).nickname).toBe('垂耳兔')
+    expect((await info()).nickname).toBe('小白兔')
   })
 
   it('should take a name of 10 characters and refuse a second adoption', async () => {

@@ -155,7 +155,9 @@ export const planRoutes: RouteModule = (app) => {
   app.post('/api/plan/task/syncCompleteTask', mine, async (req) => {
     const entries = completionsOf(req.body)
     if (!entries) return fail(-1, '请求格式不正确')
-    plans.sync(userOf(req).account, entries)
+    const { account } = userOf(req)
+    for (const task of plans.sync(account, entries))
+      pets.rewardTask(account, task.id, task.taskDesc)
     return ok(null)
   })
 

@@ -20,7 +20,7 @@ export interface PetStage {
 export const PET_SPECIES: PetSpecies[] = [
   { id: 1, code: 'cat', name: '橘猫', description: '黏人又贪吃，最爱被摸头', icon: '' },
   { id: 2, code: 'dog', name: '柴犬', description: '忠诚热情，陪你坚持每一天', icon: '' },
-  { id: 3, code: 'rabbit', name: '垂耳兔', description: '安静温柔，喜欢慢慢长大', icon: '' },
+  { id: 3, code: 'rabbit', name: '小白兔', description: '安静温柔，喜欢慢慢长大', icon: '' },
   { id: 4, code: 'bird', name: '蓝雀', description: '活泼爱唱歌，一早就叫醒你', icon: '' },
   { id: 5, code: 'fox', name: '小狐狸', description: '聪明机灵，好奇心满满', icon: '' },
   { id: 6, code: 'hamster', name: '仓鼠', description: '囤粮小能手，圆滚滚的', icon: '' },

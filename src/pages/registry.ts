@@ -44,6 +44,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'plan/libraryDetail': () => import('@/plan/libraryDetail.vue'),
   'user/growth': () => import('@/user/growth.vue'),
   'user/message': () => import('@/user/message.vue'),
+  'user/pet': () => import('@/user/pet.vue'),
   'assess/list': () => import('@/assess/list.vue'),
   'assess/index': () => import('@/assess/index.vue'),
   'assess/subject': () => import('@/assess/subject.vue'),
