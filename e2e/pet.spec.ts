@@ -114,6 +114,7 @@ test('should adopt a pet, earn its food with a task, then feed, play, rename and
   await expect(rows.nth(3)).toContainText('领养了小狐狸')
   await expect(log.getByText('没有更多了')).toBeVisible()
   await expect(page.locator('.van-toast')).toBeHidden()
+  await expect(page.locator('.van-popup-slide-bottom-enter-active')).toHaveCount(0)
   await shot(page, 'pet-log')
   await log.getByRole('button', { name: '关闭' }).click()
   await expect(log).toBeHidden()
