@@ -129,3 +129,56 @@ test('should adopt a pet, earn its food with a task, then feed, play, rename and
     .toBeGreaterThan(infos)
   await expect(pet.getByRole('button', { name: '改名' })).toHaveText('团子 ✏️')
 })
+
+test('should draw each species grown, an unknown one as a cat, and any species at stage 0 as the egg', async ({
+  page,
+  request,
+}) => {
+  await openApp(page)
+  await signInBySms(page, request, '13800000614')
+  const pet = page.locator(PET)
+  const cases = [
+    ...['cat', 'dog', 'rabbit', 'bird', 'fox', 'hamster'].map((code) => [code, 2, code] as const),
+    ['dragon', 3, 'cat'] as const,
+    ['bird', 0, 'egg'] as const,
+  ]
+  const drawings: string[] = []
+  for (const [code, stageNo, drawn] of cases) {
+    await page.route('**/api/pet/getInfo', (route) =>
+      route.fulfill({
+        json: {
+          code: 0,
+          message: '',
+          data: {
+            adopted: true,
+            food: 3,
+            playRemain: 3,
+            nickname: code,
+            petCode: code,
+            stageNo,
+            stageName: '成长期',
+            exp: 80,
+            nextStageExp: 200,
+            nextStageName: '成熟期',
+            satiety: 70,
+            mood: 70,
+          },
+        },
+      }),
+    )
+    await page.goto('/#/user/pet')
+    await page.reload()
+    await expect(pet.locator(`.pet-figure--${drawn}`)).toBeVisible()
+    drawings.push((await pet.locator('.pet-figure').screenshot()).toString('base64'))
+    await page.unroute('**/api/pet/getInfo')
+  }
+  // one sheet of every drawing, to look at together
+  const sheet = await page.context().newPage()
+  await sheet.setContent(
+    `<body style="margin:0;display:grid;grid-template-columns:repeat(4,1fr);align-content:start;background:#fff">${drawings
+      .map((png) => `<img style="display:block;width:100%" src="data:image/png;base64,${png}">`)
+      .join('')}</body>`,
+  )
+  await sheet.screenshot({ path: test.info().outputPath('pet-species-sheet.png') })
+  await sheet.close()
+})
