@@ -85,3 +85,14 @@ test('should offer "重试" when the first page fails, then show the list', asyn
     .poll(async () => (await loggedRequests(request, 'api/push/clearUnread')).length)
     .toBe(1)
 })
+
+test('should say "暂无消息" when the user has none', async ({ page, request }) => {
+  await openApp(page)
+  await signInBySms(page, request, '13800000615')
+  await page.route('**/api/push/messageList?*', (route) =>
+    route.fulfill({ json: { code: 0, data: [], message: '' } }),
+  )
+  await openMessages(page)
+  await expect(page.locator(MESSAGES).getByText('暂无消息')).toBeVisible()
+  await shot(page, 'message-empty')
+})
