@@ -121,8 +121,9 @@ export async function pullDown(page: Page) {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y: at }],
     })
-  // below the banner carousel, which keeps the touches it handles to itself
-  const { y } = (await page.getByText(/加油学习呀/).boundingBox())!
+  // below the banner carousel, which keeps the touches it handles to itself; by its place, as
+  // its words change with the hour
+  const { y } = (await page.locator('.home__greeting').boundingBox())!
   await touch('touchStart', y)
   for (let i = 1; i <= 8; i++) await touch('touchMove', y + i * 30)
   await touch('touchEnd', y + 240)

@@ -42,6 +42,8 @@ export const PERF_PAGES = [
   'plan/library?id=3',
   'plan/libraryDetail?libraryId=1',
   'user/growth',
+  'user/message',
+  'user/pet',
   'assess/list?categoryId=202',
   'assess/index?id=201',
   'assess/subject?id=1',

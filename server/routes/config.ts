@@ -10,7 +10,6 @@ import { HOMEWORK_VIDEO_FILES } from '../sample/homework.ts'
 import { samplePicture } from '../sample/images.ts'
 import { sendBytes } from '../range.ts'
 
-const SIGNED_IN_UNREAD = 3
 const sampleIcon = (name: string) =>
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), `../sample/icon/${name}`))
 const WEIXIN_ICON = sampleIcon('weixin.png')
@@ -29,7 +28,12 @@ export const configRoutes: RouteModule = (app) => {
   // a guest has no messages, so the "我的" tab shows no unread badge before a sign-in; the
   // addresses are the server's own setting: a forged Host header must not steer the app's links
   app.get('/config/getClientConfig', { config: { auth: 'optional' } }, async (req) =>
-    ok(clientConfig(app.state.settings.publicAddress, req.user ? SIGNED_IN_UNREAD : 0)),
+    ok(
+      clientConfig(
+        app.state.settings.publicAddress,
+        req.user ? app.state.messages.unreadOf(req.user.account) : 0,
+      ),
+    ),
   )
   app.get('/config/getAllEnums', async () => ok(ENUMS))
   app.get('/api/seo/seoMap', async () => ok(SEO_MAP))

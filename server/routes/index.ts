@@ -32,6 +32,8 @@ import { pictureRoutes } from './picture.ts'
 import { lotteryRoutes } from './lottery.ts'
 import { withdrawRoutes } from './withdraw.ts'
 import { redeemRoutes } from './redeem.ts'
+import { pushRoutes } from './push.ts'
+import { petRoutes } from './pet.ts'
 
 /** Every protocol area the development server answers. */
 export const routeModules: RouteModule[] = [
@@ -68,4 +70,6 @@ export const routeModules: RouteModule[] = [
   homeworkRoutes,
   withdrawRoutes,
   redeemRoutes,
+  pushRoutes,
+  petRoutes,
 ]

@@ -83,7 +83,7 @@ function completionsOf(body: unknown): CompletionEntry[] | null {
 
 /** Plans, their tasks and plan templates: "api/plan/". */
 export const planRoutes: RouteModule = (app) => {
-  const { plans } = app.state
+  const { plans, pets } = app.state
   const mine = { config: { auth: 'user' as const } }
   const planOfReq = (req: FastifyRequest) =>
     plans.find(userOf(req).account, intOf(fieldsOf(req), 'planId'))
@@ -138,6 +138,7 @@ export const planRoutes: RouteModule = (app) => {
     const found = plans.findTask(userOf(req).account, intOf(f, 'taskId'))
     if (!found) return NO_TASK
     plans.complete(found.task, f.userFeel ?? '')
+    pets.rewardTask(userOf(req).account, found.task.id, found.task.taskDesc)
     return ok(null, '打卡成功')
   })
 
@@ -147,13 +148,16 @@ export const planRoutes: RouteModule = (app) => {
     const task = plan?.taskList.find((t) => t.libraryTaskId === intOf(f, 'libraryTaskId'))
     if (!task) return NO_TASK
     plans.complete(task, f.userFeel ?? '')
+    pets.rewardTask(userOf(req).account, task.id, task.taskDesc)
     return ok(null, '打卡成功')
   })
 
   app.post('/api/plan/task/syncCompleteTask', mine, async (req) => {
     const entries = completionsOf(req.body)
     if (!entries) return fail(-1, '请求格式不正确')
-    plans.sync(userOf(req).account, entries)
+    const { account } = userOf(req)
+    for (const task of plans.sync(account, entries))
+      pets.rewardTask(account, task.id, task.taskDesc)
     return ok(null)
   })
 

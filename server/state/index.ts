@@ -19,7 +19,9 @@ import { createFormSubmissions } from './formSubmissions.ts'
 import { createGrowth } from './growth.ts'
 import { createNumbered } from './numbered.ts'
 import { sampleHomeworkAnswers } from './homework.ts'
+import { createMessages } from './messages.ts'
 import { createPayState } from './pay.ts'
+import { createPets } from './pets.ts'
 import { createPhrases } from './phrases.ts'
 import { createPlans } from './plans.ts'
 import { createSessions } from './sessions.ts'
@@ -99,6 +101,8 @@ export function createState(settings: ServerSettings) {
     barrageShares: createNumbered<string>(),
     withdrawals,
     redeemCodes,
+    messages: createMessages(),
+    pets: createPets(),
     /** Chapters bought, as "account:moduleName:objectId". */
     purchases: new Set<string>(),
   }

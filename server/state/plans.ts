@@ -107,7 +107,7 @@ export function createPlans() {
 
   /**
    * Completions made on the phone before sign-in: the template's plan is saved for the user
-   * (once), and its tasks are marked as the phone recorded them.
+   * (once), and its tasks are marked as the phone recorded them. Gives the tasks marked done.
    */
   function sync(
     account: string,
@@ -117,15 +117,20 @@ export function createPlans() {
       completeTime: number | string
       state: number
     }>,
-  ): void {
+  ): PlanTaskRecord[] {
+    const done: PlanTaskRecord[] = []
     for (const entry of entries) {
       const found = findLibraryTask(entry.libraryTaskId)
       if (!found) continue
       const plan =
         of(account).find((p) => p.libraryId === found.library.id) ?? add(account, found.library)
       const task = plan.taskList.find((t) => t.libraryTaskId === entry.libraryTaskId)
-      if (task && entry.state === 1) complete(task, entry.userFeel, entry.completeTime)
+      if (task && entry.state === 1) {
+        complete(task, entry.userFeel, entry.completeTime)
+        done.push(task)
+      }
     }
+    return done
   }
 
   return { of, add, addOwn, find, findTask, remove, complete, sync }

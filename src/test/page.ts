@@ -13,10 +13,18 @@ const PLAIN_SWIPER = { props: ['index'], template: '<div><slot :index="index" />
 
 /**
  * Mounts a page as the router does and runs its page hooks on demand, settling what they
- * start. The tab swiper is a plain box.
+ * start. The tab swiper is a plain box; `props` stand in for what a test injects (a clock, a
+ * random source).
  */
-export function mountPage(component: Component, query: PageQuery = {}) {
-  const wrapper = mountInApp(component, { global: { stubs: { QavelTabSwiper: PLAIN_SWIPER } } })
+export function mountPage(
+  component: Component,
+  query: PageQuery = {},
+  props: Record<string, unknown> = {},
+) {
+  const wrapper = mountInApp(component, {
+    props,
+    global: { stubs: { QavelTabSwiper: PLAIN_SWIPER } },
+  })
   const hook = async (name: PageHookName, ...args: unknown[]) => {
     callHook(wrapper.vm, name, args, platform().log)
     await flushPromises()
