@@ -50,4 +50,7 @@ export const PERF_PAGES = [
   'wrap/bookmark',
   'wrap/label/data?labelId=1&moduleName=course',
   'wrap/subject?id=1&moduleName=homework',
+  'amuse/barrage',
+  'lottery/index?id=2',
+  'lottery/form?id=2&type=1',
 ]

@@ -18,6 +18,7 @@ export function clientConfig(origin: string, unreadCount: number) {
       homework: '1000000002',
       task: '1000000003',
       assess: '1000000004',
+      barrage: '1000000006',
       all: '1000000000',
     }),
     contact_url: `${origin}/#/user/contact`,

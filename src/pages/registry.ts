@@ -72,4 +72,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'wrap/share': () => import('@/wrap/share.vue'),
   'wrap/inviteList': () => import('@/wrap/inviteList.vue'),
   'wrap/talk/info': () => import('@/wrap/talk/info.vue'),
+  'amuse/barrage': () => import('@/amuse/barrage.vue'),
+  'lottery/index': () => import('@/lottery/index.vue'),
+  'lottery/form': () => import('@/lottery/form.vue'),
 }

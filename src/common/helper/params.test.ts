@@ -5,6 +5,7 @@ import {
   getParameters,
   getUrlParameters,
   handleSceneParam,
+  withParameter,
 } from './params'
 
 describe('getParameters', () => {
@@ -80,5 +81,21 @@ describe('appendTitle and decodeTitle', () => {
     ['a decoded title', '%E5%90%88%E9%9B%86', '合集'],
   ])('should give %s', (_, raw, title) => {
     expect(decodeTitle(raw)).toBe(title)
+  })
+})
+
+describe('withParameter', () => {
+  it.each([
+    ['a path without query', 'amuse/barrage', 'amuse/barrage?shareId=7'],
+    ['a path with a query', 'amuse/info?id=3', 'amuse/info?id=3&shareId=7'],
+    ['an earlier share id', 'amuse/info?shareId=2&id=3', 'amuse/info?id=3&shareId=7'],
+    ['a query ending in "&"', 'amuse/info?id=3&', 'amuse/info?id=3&shareId=7'],
+    ['a key that only begins the same', 'a?shareIds=1', 'a?shareIds=1&shareId=7'],
+  ])('should join %s once', (_, path, joined) => {
+    expect(withParameter(path, 'shareId', '7')).toBe(joined)
+  })
+
+  it('should encode the value', () => {
+    expect(withParameter('a', 'title', '你 & 我')).toBe('a?title=%E4%BD%A0%20%26%20%E6%88%91')
   })
 })

@@ -55,3 +55,16 @@ export function decodeTitle(raw: string | undefined): string {
   if (!raw) return ''
   return decode(raw) ?? raw
 }
+
+/**
+ * The address with `key` set to the value (percent-encoded), joined by "?" or "&" as the address
+ * needs; an earlier value of the key is replaced, so an address built twice carries it once.
+ */
+export function withParameter(path: string, key: string, value: string): string {
+  const mark = path.indexOf('?')
+  const base = mark < 0 ? path : path.slice(0, mark)
+  const kept = (mark < 0 ? '' : path.slice(mark + 1))
+    .split('&')
+    .filter((piece) => piece !== '' && piece.split('=')[0] !== key)
+  return `${base}?${[...kept, `${key}=${encodeURIComponent(value)}`].join('&')}`
+}
