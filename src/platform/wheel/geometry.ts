@@ -10,12 +10,11 @@ export function nameLines(name: string, maxChars: number, lineChars: number): st
 
 /**
  * The colour index of sector i of `count`: colours in turn, except that the last sector never
- * takes the first one's colour, which it touches.
+ * takes the first one's colour, which it touches (the second colour differs from both neighbours).
  */
 export function sectorColorIndex(i: number, count: number, colors: number): number {
   const index = i % colors
-  if (count > 1 && i === count - 1 && index === 0) return colors > 2 ? 1 + (count % 2) : 1
-  return index
+  return count > 1 && i === count - 1 && index === 0 ? 1 : index
 }
 
 /**
