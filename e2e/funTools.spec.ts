@@ -13,9 +13,15 @@ test.beforeEach(async ({ request }) => {
 
 test('should draw the rigged prize, refuse bad prize lists and save a copy that leaves no form behind', async ({
   page,
+  request,
 }) => {
   test.setTimeout(60_000)
+  // one dropped answer first: the page offers the load again
+  await request.post('/__faults', {
+    data: { path: 'api/lottery/info', fault: { kind: 'drop' }, times: 1 },
+  })
   await openApp(page, '/#/lottery/index?id=1')
+  await page.getByText('加载失败，点击重试').click()
   await expect(page.getByRole('heading', { name: '今晚谁洗碗' })).toBeVisible()
   await expect(page.getByText('自定义抽奖可无限次玩，朋友间娱乐效果拉满')).toBeVisible()
   await settledScreenshot(page, `${SHOTS}/wheel.png`)
@@ -88,6 +94,16 @@ test('should set up a sign, lock it into full screen and pass it on after the ad
   await page.locator('.van-action-sheet').getByText('我喜欢你', { exact: true }).click()
   await expect(text).toHaveText('我喜欢你')
   await expect(page.locator('.van-action-sheet')).toBeHidden()
+  // the line runs past: the picture is taken while it stands whole on the screen
+  await expect
+    .poll(
+      async () => {
+        const box = await text.boundingBox()
+        return box !== null && box.y > 60 && box.y + box.height < 700
+      },
+      { intervals: [50], timeout: 10_000 },
+    )
+    .toBe(true)
   await settledScreenshot(page, `${SHOTS}/sign-edit.png`)
 
   await page.getByRole('button', { name: '设置' }).click()
