@@ -24,6 +24,7 @@ test('should draw the rigged prize, refuse bad prize lists and save a copy that 
   await page.getByText('加载失败，点击重试').click()
   await expect(page.getByRole('heading', { name: '今晚谁洗碗' })).toBeVisible()
   await expect(page.getByText('自定义抽奖可无限次玩，朋友间娱乐效果拉满')).toBeVisible()
+  await expect(page.locator('.van-toast')).toBeHidden()
   await settledScreenshot(page, `${SHOTS}/wheel.png`)
 
   // only one prize has a weight: every draw gives it
