@@ -74,4 +74,7 @@ export const PERF_PAGES = [
   'wrap/homework/form?id=102&chapterId=1201',
   'wrap/homework/list?id=103',
   'wrap/homework/textInfo?id=1',
+  'amuse/barrage',
+  'lottery/index?id=2',
+  'lottery/form?id=2&type=1',
 ]

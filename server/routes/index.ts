@@ -1,6 +1,7 @@
 import type { RouteModule } from './routeModule.ts'
 import { accountRoutes } from './account.ts'
 import { assessRoutes } from './assess.ts'
+import { barrageRoutes } from './barrage.ts'
 import { aiRoutes } from './ai.ts'
 import { captchaRoutes } from './captcha.ts'
 import { configRoutes } from './config.ts'
@@ -72,4 +73,5 @@ export const routeModules: RouteModule[] = [
   redeemRoutes,
   pushRoutes,
   petRoutes,
+  barrageRoutes,
 ]

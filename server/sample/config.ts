@@ -19,6 +19,7 @@ export function clientConfig(origin: string, unreadCount: number) {
       task: '1000000003',
       assess: '1000000004',
       amuse: '1000000005',
+      barrage: '1000000006',
       picture: '1000000007',
       all: '1000000000',
     }),

@@ -96,4 +96,7 @@ export const PAGE_COMPONENTS: PageComponentMap = {
   'amuse/list': () => import('@/amuse/list.vue'),
   'amuse/info': () => import('@/amuse/info.vue'),
   'picture/form': () => import('@/picture/form.vue'),
+  'amuse/barrage': () => import('@/amuse/barrage.vue'),
+  'lottery/index': () => import('@/lottery/index.vue'),
+  'lottery/form': () => import('@/lottery/form.vue'),
 }

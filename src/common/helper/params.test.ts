@@ -95,7 +95,12 @@ describe('withQueryParam', () => {
     ],
     ['keeps a name that only starts with the key', 'a?shareIdx=1', 'a?shareIdx=1&shareId=5'],
     ['drops an empty query', 'a?', 'a?shareId=5'],
+    ['drops an empty pair', 'amuse/info?id=3&', 'amuse/info?id=3&shareId=5'],
   ])('should %s', (_, path, url) => {
     expect(withQueryParam(path, 'shareId', 5)).toBe(url)
+  })
+
+  it('should encode the value', () => {
+    expect(withQueryParam('a', 'title', '你 & 我')).toBe('a?title=%E4%BD%A0%20%26%20%E6%88%91')
   })
 })

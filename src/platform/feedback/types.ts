@@ -44,6 +44,8 @@ export interface ModalResult {
 export interface ActionSheetOptions {
   itemList: string[]
   itemColor?: string
+  /** A line above the items saying what is being chosen. */
+  title?: string
 }
 
 export interface ActionSheetResult {
