@@ -4,7 +4,6 @@ import type { Logger } from '../logger'
 import type { KeyValueStorage } from '../storage'
 import type { OsName } from '../system'
 import { IAP_SWITCHES, PAY_SETTINGS } from './settings'
-import { simulatedPayment } from './simulated'
 import type { PaymentService } from './types'
 
 export interface PaymentDeps {
@@ -14,9 +13,10 @@ export interface PaymentDeps {
   log: Logger
 }
 
+// Each provider loads on the first payment, to keep it out of the start-up bundle.
 const PAY_PROVIDERS = {
-  simulated: (deps: PaymentDeps) =>
-    simulatedPayment({
+  simulated: async (deps: PaymentDeps) =>
+    (await import('./simulated')).simulatedPayment({
       ...deps,
       devices: PAY_SETTINGS.devices,
       walletNames: PAY_SETTINGS.walletNames,
@@ -24,11 +24,23 @@ const PAY_PROVIDERS = {
       unfinishedKey: PAY_SETTINGS.unfinishedKey,
       switches: IAP_SWITCHES,
     }),
-} satisfies Record<string, (deps: PaymentDeps) => PaymentService>
+} satisfies Record<string, (deps: PaymentDeps) => Promise<PaymentService>>
 
 /** The payment service named by the payment settings. */
 export function paymentService(deps: PaymentDeps): PaymentService {
-  return PAY_PROVIDERS[PAY_SETTINGS.provider as keyof typeof PAY_PROVIDERS](deps)
+  let provider: Promise<PaymentService> | null = null
+  // a chunk that failed to arrive is asked for again on the next payment
+  const loaded = () =>
+    (provider ??= PAY_PROVIDERS[PAY_SETTINGS.provider as keyof typeof PAY_PROVIDERS](deps).catch(
+      (error: unknown) => {
+        provider = null
+        throw error
+      },
+    ))
+  return {
+    getProviders: async () => (await loaded()).getProviders(),
+    requestPayment: async (request) => (await loaded()).requestPayment(request),
+  }
 }
 
 export type * from './types'
