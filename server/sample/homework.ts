@@ -153,6 +153,8 @@ const video = (
   readAmount: number,
   muted: 0 | 1,
   minutesAgo: number,
+  // a portrait cover: the list shows posters at 9:16
+  poster = file,
 ): AnswerSample => ({
   mobile,
   homeworkId: OPEN_HOMEWORK_ID,
@@ -162,7 +164,7 @@ const video = (
   readAmount,
   isShow: 1,
   url: `files/sample/${file}.webm`,
-  cover: `files/sample/${file}-poster.svg`,
+  cover: `files/sample/${poster}-poster.svg`,
   muted,
   minutesAgo,
 })
@@ -210,7 +212,7 @@ export const SAMPLE_ANSWERS: AnswerSample[] = [
       180,
     ),
   },
-  video(ZHE, '跑步教练的一分钟介绍', 'banner-intro', 0, 0, 150),
+  video(ZHE, '跑步教练的一分钟介绍', 'banner-intro', 0, 0, 150, 'homework-intro'),
   video(LIN, '晨读的林夕：用三句话介绍我自己', 'homework-1', 0, 0, 120),
   video(MAN, '静音版：看字幕练节奏', 'homework-2', 0, 1, 90),
   video(ZHE, '完整示范：第二遍比第一遍好在哪', 'homework-3', 2, 0, 60),

@@ -118,6 +118,7 @@ const PICTURES: Record<string, Picture> = {
     width: 480,
     height: 270,
   },
+  'homework-intro-poster': poster('#0D5E8B', '#1296db', '一分钟介绍'),
   'homework-1-poster': poster('#E87A9F', '#7a6ff0', '参考作业 1'),
   'homework-2-poster': poster('#52a36b', '#0D5E8B', '参考作业 2'),
   'homework-3-poster': poster('#f0a35e', '#E8684A', '参考作业 3'),
