@@ -71,6 +71,8 @@ export const PERF_PAGES = [
   'amuse/list',
   'amuse/info?id=1',
   'picture/form?id=1',
+  'wrap/ebook/index',
+  'wrap/ebook/detail?ebookId=1',
   'wrap/homework/form?id=102&chapterId=1201',
   'wrap/homework/list?id=103',
   'wrap/homework/textInfo?id=1',
