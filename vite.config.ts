@@ -10,6 +10,7 @@ import { routePreloadPlugin } from './scripts/routePreload.ts'
 import { PROTOCOL_PREFIXES } from './server/prefixes.ts'
 import { SUB_PACKAGE_ROOTS } from './src/config/packages.ts'
 import { ROUTES } from './src/config/routes.ts'
+import { TAB_BAR } from './src/config/tabBar.ts'
 
 const devServer = `http://127.0.0.1:${process.env.PORT ?? 8080}`
 
@@ -31,9 +32,20 @@ const SHELL_SERVICES = [
   ['action-sheet', /\/src\/platform\/feedback\/ActionSheetLayer\.vue$/],
 ] as const
 
-/** A module loaded by more than one sub-package or lazily loaded page: never in a sub-package. */
+/** The tab pages' files: what they load from the shared code is all they fetch of it. */
+const TAB_PAGE_FILES = TAB_BAR.items.map((item) => `/src/${item.pagePath}.vue`)
+
+/**
+ * A module loaded by more than one sub-package or lazily loaded page: never in a sub-package. What
+ * a tab page loads is kept apart from what only deeper pages load, so that a tab page fetches and
+ * runs only the first.
+ */
 function sharedModule(id: string, graph: ModuleGraph): string | null {
-  return ownersOf(id, graph).size > 1 ? 'shared' : null
+  const owners = ownersOf(id, graph)
+  if (owners.size <= 1) return null
+  return [...owners].some((owner) => TAB_PAGE_FILES.some((file) => owner.endsWith(file)))
+    ? 'shared'
+    : 'shared-pages'
 }
 
 /** A lazy page of the main package is named by its route, never like a sub-package's chunk. */
