@@ -1,5 +1,5 @@
 import type { UserRecord } from './state/users.ts'
-import { maskMobile } from './state/users.ts'
+import { maskMobile } from './mask.ts'
 import { realnameOf } from './state/realname.ts'
 
 /** The user information the app reads; a viewer sees whether they follow the user. */

@@ -3,7 +3,8 @@ import type { RouteModule } from './routeModule.ts'
 import { BAD_CLIENT, bearerOf, hasClientCredential, userOf } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { fieldsOf, isMobile, ownEntry } from '../input.ts'
-import { maskMobile, type UserRecord } from '../state/users.ts'
+import { maskMobile } from '../mask.ts'
+import type { UserRecord } from '../state/users.ts'
 
 const PROVIDER_NAMES: Record<string, string> = {
   weixin: '微信',

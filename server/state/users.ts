@@ -46,10 +46,6 @@ const SAMPLE_DIVIDES: Array<[number, string]> = [
   [23, '创作分成：每日阅读'],
 ]
 
-export function maskMobile(mobile: string): string {
-  return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : ''
-}
-
 /** Accounts by account id, with the sample users already registered. */
 export function createUsers() {
   const byAccount = new Map<string, UserRecord>()
