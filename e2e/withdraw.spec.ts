@@ -170,32 +170,46 @@ test('should take a creator through the real name and the account to one withdra
   await shoot(page, 'records')
 })
 
-test('should make one withdrawal when its answer is lost and it is tapped again', async ({
+test('should make one withdrawal each when its answer is lost, dropped or a 502 page, and it is tapped again', async ({
   page,
   request,
 }) => {
   await signInAsCreator(page, request)
   await openWithdraw(page)
   await expect(cell(page, '支付宝')).toContainText('138****5678')
-  await request.post('/__faults', {
-    data: { path: APPLY, times: 1, fault: { kind: 'lostAnswer' } },
-  })
-  await amountField(page).fill('10')
-  await page.getByRole('radio', { name: '同意提现协议' }).click()
-  await submit(page).click()
-  await expect(toast(page, '网络连接失败')).toBeVisible()
-  await expect(heading(page)).toHaveText('提现')
-  await submit(page).click()
-  await expect(heading(page)).toHaveText('我的Velkari钻')
+  const faults = [
+    { amount: 10, left: 18, fault: { kind: 'lostAnswer' } },
+    { amount: 1, left: 17, fault: { kind: 'drop' } },
+    {
+      amount: 1,
+      left: 16,
+      fault: { kind: 'body', body: '<html>502 Bad Gateway</html>', status: 502 },
+    },
+  ]
+  for (const { amount, left, fault } of faults) {
+    await request.post('/__faults', { data: { path: APPLY, times: 1, fault } })
+    await amountField(page).fill(String(amount))
+    await page.getByRole('radio', { name: '同意提现协议' }).click()
+    await submit(page).click()
+    // the failure is told, the page and what was typed stay
+    await expect(page.locator('.van-toast')).toBeVisible()
+    await expect(heading(page)).toHaveText('提现')
+    await expect(amountField(page)).toHaveValue(String(amount))
+    await expect(page.locator('.van-toast')).toBeHidden()
+    await submit(page).click()
+    await expect(heading(page)).toHaveText('我的Velkari钻')
+    await page.getByRole('button', { name: '提现', exact: true }).click()
+    await expect(withdrawFrame(page).getByText(`¥ ${left}`)).toBeVisible()
+  }
 
   const sent = await loggedRequests(request, APPLY)
-  expect(sent).toHaveLength(2)
+  expect(sent).toHaveLength(6)
+  // after a lost answer the second tap asks again under the first one's id (a dropped or 502 call
+  // never reached the operation, and is logged without its body)
   expect(sent[1].body?.requestId).toBe(sent[0].body?.requestId)
-  await page.getByRole('button', { name: '提现', exact: true }).click()
-  await expect(withdrawFrame(page).getByText('¥ 18')).toBeVisible()
   await withdrawFrame(page).getByRole('button', { name: '提现记录' }).click()
-  await expect(page.locator('.withdraw-row')).toHaveCount(7)
-  await expect(page.locator('.withdraw-row').first()).toContainText(/￥10\s*审核中/)
+  await expect(page.locator('.withdraw-row')).toHaveCount(9)
+  await expect(page.locator('.withdraw-row').first()).toContainText(/￥1\s*审核中/)
 })
 
 test('should show a user without withdrawals that there are none', async ({ page, request }) => {
