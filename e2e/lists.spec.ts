@@ -72,7 +72,7 @@ const CASES: EmptyCase[] = [
     'the course tab without chapters',
     '/#/pages/course/index',
     ['api/course/chapterList', 'api/course/trainList'],
-    '暂无数据',
+    '点击刷新',
     false,
   ],
   ['the bookmarks', '/#/wrap/bookmark', ['api/bookmark/list'], '暂无数据', false],
