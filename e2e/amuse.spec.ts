@@ -1,5 +1,6 @@
 import { expect, type Browser, type Page } from '@playwright/test'
 import {
+  loadNextPage,
   loggedRequests,
   openApp,
   openDiscoverTool,
@@ -150,7 +151,7 @@ test('should keep the sample picture after a skipped ad and show the typed words
   await list.getByRole('tab', { name: '趣图生成' }).click()
   const tiles = list.locator('.amuse-list__tile')
   await expect(tiles).toHaveCount(20)
-  await list.getByRole('button', { name: '上拉加载更多' }).click()
+  await loadNextPage(list)
   await expect(list.getByText('没有更多了')).toBeVisible()
   await list.getByRole('button', { name: '考试必过' }).click()
 

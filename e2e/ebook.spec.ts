@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises'
 import { expect } from '@playwright/test'
 import { strFromU8, unzipSync } from 'fflate'
 import {
+  loadNextPage,
   loggedRequests,
   openApp,
   openDiscoverTool,
@@ -30,7 +31,7 @@ test('should browse the book centre, open a book with its catalogue and download
   const names = shelves.locator('.ebook-list__name')
   await expect(names).toHaveCount(20)
   await settledScreenshot(page, `${SHOTS}/centre.png`)
-  await shelves.getByRole('button', { name: '上拉加载更多' }).click()
+  await loadNextPage(shelves)
   await expect(names).toHaveCount(25)
   await expect(shelves.getByText('没有更多了')).toBeVisible()
 

@@ -247,3 +247,13 @@ export async function settledScreenshot(page: Page, path: string) {
   await expect(page.locator('.van-toast--loading')).toBeHidden()
   await page.screenshot({ path })
 }
+
+/**
+ * Loads a list's next page with a tap on "上拉加载更多". Scrolling the line into view reaches the
+ * page's bottom, whose own load may start first: the line then no longer offers the tap, which
+ * is what the tap would have done.
+ */
+export async function loadNextPage(scope: Locator) {
+  const more = scope.getByRole('button', { name: '上拉加载更多' })
+  await more.click({ timeout: 3_000 }).catch(() => expect(more).toHaveCount(0))
+}
