@@ -61,7 +61,7 @@ const OPENING_BANNER: Chapter['banner'] = [
 
 const FIRST_LESSON = `<h2>紧张是正常的</h2>
 <p>几乎每个人在当众讲话时都会紧张。关键不是消除紧张，而是<strong>带着紧张把话说完</strong>。</p>
-<p><img src="files/sample/banner-viewer-1.svg" alt="先说结论"></p>
+<p><img src="files/sample/banner-viewer-1.svg" alt="先说结论" width="750" height="300"></p>
 <card title="三步缓解紧张" content="深呼吸三次<br>想清第一句话<br>看向一位友善的听众"></card>
 <p>想知道紧张从哪里来？读一读<a href="{{web}}/web/tension.html">这篇延伸阅读</a>。</p>
 <p>学完想检验一下？让<a href="AiAgent3">知识测验</a>出几道题考考你。</p>

@@ -179,6 +179,16 @@ describe('AI form page', () => {
     expect(formBodies(server)[0]).toMatchObject({ content: {} })
   })
 
+  it('should show the button and the history link only under the agent and its drawn form', async () => {
+    serve(AGENT, run())
+    wrapper = mountInApp(FormPage)
+    callHook(wrapper.vm, 'onLoad', [{ id: '3' }], platform().log)
+    // the agent is on its way
+    expect(text()).not.toContain('历史记录')
+    await vi.waitFor(() => expect(text()).toContain('历史记录'))
+    expect(wrapper.find('input').exists()).toBe(true)
+  })
+
   it('should pass its object and module to the history and the examples', async () => {
     const server = serve(AGENT, run())
     await open({ id: '3', objectId: '0', moduleName: '' })

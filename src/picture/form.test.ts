@@ -26,6 +26,9 @@ async function openPicture(info: { url: string; cover: string }, isEnded = true)
   behaveAs('ios')
   const mounted = mountPage(PictureFormPage, { id: '3' })
   await mounted.open()
+  // the form waits for the sample picture above it, which this document never loads
+  await vi.waitFor(() => expect(mounted.wrapper.find('img').exists()).toBe(true))
+  await mounted.wrapper.get('img').trigger('load')
   await vi.waitFor(() => expect(mounted.wrapper.find('input').exists()).toBe(true))
   const { wrapper } = mounted
   const generate = async () => {
@@ -41,6 +44,26 @@ async function openPicture(info: { url: string; cover: string }, isEnded = true)
 }
 
 describe('the picture generator', () => {
+  it('should show the form under the sample picture only once the picture has loaded or failed', async () => {
+    for (const event of ['load', 'error']) {
+      installFakeServer((call) =>
+        call.path === 'api/picture/info'
+          ? envelope(0, { title: '我们的名字', form: FORM, url: 'r?a={a}', cover: 'sample.png' })
+          : envelope(0, null),
+      )
+      clearAllCache()
+      const { wrapper, open } = mountPage(PictureFormPage, { id: '3' })
+      await open()
+      await vi.waitFor(() => expect(wrapper.find('img').exists()).toBe(true))
+      await flushPromises()
+      expect(wrapper.text()).not.toContain('立即生成')
+      await wrapper.get('img').trigger(event)
+      await vi.waitFor(() => expect(wrapper.find('input').exists()).toBe(true))
+      expect(wrapper.text()).toContain('立即生成')
+      wrapper.unmount()
+    }
+  })
+
   it('should keep the sample picture when the ad is closed early', async () => {
     const { wrapper, generate, picture } = await openPicture(
       { url: 'r?a={a}', cover: 'sample.png' },

@@ -14,6 +14,7 @@ import type { HttpResponse } from '@/platform/http'
 import { envelope, installFakeServer, json, type ServerCall } from '@/test/http'
 import { client } from '@/utils/client'
 import { APPLE_PAY_CACHE_KEY, ORDER_FAILED_TIP, payMixin } from './pay'
+import { payPageMixin } from './payPage'
 
 const UNFINISHED = 'test_iap_unfinished'
 const ORDER_INFO = { productid: 'com.velkari.vip.all.month', username: 'VK1' }
@@ -27,6 +28,8 @@ interface Setup {
   payment?: Partial<PaymentService>
   /** The answer of "api/pay/createOrder"; a good order when absent. */
   order?: HttpResponse
+  /** What the host page mixes in: the payment mixin alone when absent. */
+  mixin?: typeof payMixin | typeof payPageMixin
 }
 
 function setup({
@@ -36,6 +39,7 @@ function setup({
   checks = [0],
   payment,
   order,
+  mixin = payMixin,
 }: Setup) {
   let check = 0
   const server = installFakeServer((call: ServerCall) => {
@@ -68,7 +72,7 @@ function setup({
   installPlatform({ ...platform(), payment: { ...simulated, ...payment } })
   signIn()
 
-  const Host = defineComponent({ mixins: [payMixin], render: () => null })
+  const Host = defineComponent({ mixins: [mixin], render: () => null })
   const wrapper = mount(Host, {
     global: { plugins: [pageHooks, getActivePinia()!], mixins: [commonMixin as ComponentOptions] },
   })
@@ -277,4 +281,37 @@ describe('paying in-app on an iPhone', () => {
     })
     expect(unfinished()).toEqual([])
   })
+})
+
+describe('a purchase page', () => {
+  it.each([
+    ['answer', undefined],
+    ['fail', () => Promise.reject(new Error('no channel'))],
+  ])(
+    'should show its panel only once the goods and the providers %s, whichever comes last',
+    async (_, getProviders) => {
+      let answerProviders = () => {}
+      const providersAnswered = new Promise<void>((resolve) => (answerProviders = resolve))
+      const { vm, hook } = setup({
+        mixin: payPageMixin,
+        payment: {
+          getProviders: () =>
+            providersAnswered.then(
+              getProviders ?? (() => ({ provider: ['wxpay'], providers: [] })),
+            ) as ReturnType<PaymentService['getProviders']>,
+        },
+      })
+      const page = vm as unknown as {
+        takeGoods(goods: { id: number }[]): unknown
+        panelReady: boolean
+      }
+      hook('onLoad')
+      await flushPromises()
+      page.takeGoods([{ id: 1 }])
+      expect(page.panelReady).toBe(false)
+      answerProviders()
+      await flushPromises()
+      expect(page.panelReady).toBe(true)
+    },
+  )
 })

@@ -47,6 +47,8 @@ export const payMixin = defineComponent({
     return {
       payMerchant: PAY_MERCHANT,
       payProvider: [] as PayProviderItem[],
+      /** The providers have answered (or failed): the payment rows are final. */
+      providersKnown: false,
       iapChannel: undefined as IapChannel | undefined,
       applePayCacheKey: APPLE_PAY_CACHE_KEY,
       reviewIos: false,
@@ -85,8 +87,12 @@ export const payMixin = defineComponent({
             if (this.iapChannel) void this.restoreApplePay()
           }
           this.payProvider = pickProviders(provider, ios, this.reviewIos)
+          this.providersKnown = true
         },
-        (error: unknown) => log.error('获取支付方式失败', error),
+        (error: unknown) => {
+          log.error('获取支付方式失败', error)
+          this.providersKnown = true
+        },
       )
     },
 

@@ -18,11 +18,21 @@ export const payPageMixin = defineComponent({
     return {
       defaultItem: 0,
       payCode: '',
+      /** The goods have answered (or failed). */
+      goodsKnown: false,
     }
+  },
+  computed: {
+    // the panel shows once its goods and payment rows are both final, so that neither pushes
+    // the rows below it down when it arrives
+    panelReady(): boolean {
+      return this.goodsKnown && this.providersKnown
+    },
   },
   methods: {
     /** Takes the loaded goods; on iOS the channel is asked for their products first. */
     takeGoods<T extends Goods>(list: T[] | null | undefined): T[] {
+      this.goodsKnown = true
       const goods = Array.isArray(list) ? list : []
       if (client.isIos()) {
         const ids = goods.map((g) => g.productId ?? '').filter((id) => id !== '')
