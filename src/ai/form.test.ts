@@ -189,6 +189,23 @@ describe('AI form page', () => {
     expect(wrapper.find('input').exists()).toBe(true)
   })
 
+  it('should offer to try again instead of a dead button when the agent fails to load', async () => {
+    let fail = true
+    installFakeServer((call) => {
+      if (call.path === 'api/ai/info')
+        return fail ? envelope(-1, null, { message: '服务繁忙' }) : envelope(0, AGENT)
+      return envelope(0, null)
+    })
+    signIn()
+    await open({ id: '3' })
+    expect(text()).toContain('加载失败，点击重试')
+    expect(text()).not.toContain('历史记录')
+    fail = false
+    await wrapper.get('.data-empty__text').trigger('click')
+    await vi.waitFor(() => expect(text()).toContain('历史记录'))
+    expect(text()).not.toContain('加载失败')
+  })
+
   it('should pass its object and module to the history and the examples', async () => {
     const server = serve(AGENT, run())
     await open({ id: '3', objectId: '0', moduleName: '' })

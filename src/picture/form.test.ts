@@ -64,6 +64,23 @@ describe('the picture generator', () => {
     }
   })
 
+  it('should offer to try again when the kind fails to load', async () => {
+    let fail = true
+    installFakeServer((call) =>
+      call.path === 'api/picture/info' && !fail
+        ? envelope(0, { title: '我们的名字', form: FORM, url: 'r?a={a}', cover: '' })
+        : envelope(call.path === 'api/picture/info' ? -1 : 0, null),
+    )
+    clearAllCache()
+    const { wrapper, open } = mountPage(PictureFormPage, { id: '3' })
+    await open()
+    await vi.waitFor(() => expect(wrapper.text()).toContain('加载失败，点击重试'))
+    fail = false
+    await wrapper.get('.data-empty__text').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('input').exists()).toBe(true))
+    expect(wrapper.text()).not.toContain('加载失败')
+  })
+
   it('should keep the sample picture when the ad is closed early', async () => {
     const { wrapper, generate, picture } = await openPicture(
       { url: 'r?a={a}', cover: 'sample.png' },
